@@ -1,0 +1,228 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { decryptFromApp } from './rsa';
+import { settings } from './settings';
+import { SessionStore } from './sessions';
+import { reverseGeocode } from './geocoder';
+import type { EndpointDefinition, EndpointResult, Json, JsonObject, PathBehaviour, RecordedRequest } from './types';
+
+/** Fields every app request carries besides its own. */
+export const COMMON_BODY_KEYS = ['platform', 'token', 'loc', 'appName', 'channel', 'city', 'cityId', 'provinceId'];
+
+export interface StaticRoute {
+  /** Path prefix ("img/"). */
+  prefix: string;
+  serve(rest: string): { contentType: string; body: Buffer | string } | undefined;
+}
+
+export interface SampleApiOptions {
+  port?: number;
+  endpoints?: EndpointDefinition[];
+  statics?: StaticRoute[];
+  /** Called by "/__reset", to put the seeded data back. */
+  onReset?: () => void;
+  log?: (line: string) => void;
+}
+
+export interface SampleApi {
+  server: Server;
+  url: string;
+  sessions: SessionStore;
+  requests: RecordedRequest[];
+  behaviours: PathBehaviour[];
+  close(): Promise<void>;
+}
+
+const normalise = (path: string) => path.replace(/^\/+/, '').replace(/\/+$/, '');
+
+export async function startSampleApi(options: SampleApiOptions = {}): Promise<SampleApi> {
+  const endpoints = new Map((options.endpoints ?? []).map((e) => [normalise(e.path), e]));
+  const sessions = new SessionStore();
+  const requests: RecordedRequest[] = [];
+  const behaviours: PathBehaviour[] = [];
+  const log = options.log ?? (() => undefined);
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log(`error: ${String(error)}`);
+      if (!res.headersSent) send(res, 500, { code: 500, msg: 'sample api failure' });
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    allowCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://sample.local');
+    const path = normalise(decodeURIComponent(url.pathname));
+    const rawBody = await readBody(req);
+
+    if (path === '__health') return send(res, 200, { ok: true });
+    if (path.startsWith('__')) return control(path, url, rawBody, res);
+    if (path === 'geocode/regeo') return send(res, 200, reverseGeocode(url.searchParams) as Json);
+
+    for (const route of options.statics ?? []) {
+      if (!path.startsWith(route.prefix)) continue;
+      const found = route.serve(path.slice(route.prefix.length));
+      if (!found) break;
+      res.writeHead(200, { 'content-type': found.contentType, 'cache-control': 'public, max-age=86400' });
+      res.end(found.body);
+      return;
+    }
+
+    if (req.method !== 'POST' || !path.startsWith('app/v1/')) return send(res, 404, { code: 404, msg: 'not found' });
+
+    const body = parseBody(rawBody);
+    const ext = decryptFromApp(String(req.headers.ext ?? ''));
+    requests.push({
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: body ?? rawBody,
+      rawBody,
+      ext,
+      at: Date.now(),
+    });
+    if (requests.length > 500) requests.shift();
+    log(`${req.method} /${path}`);
+
+    const behaviour = takeBehaviour(path);
+    if (behaviour?.headersDelayMs) await sleep(behaviour.headersDelayMs);
+    if (behaviour && (behaviour.status !== undefined || behaviour.body !== undefined)) {
+      return answer(res, behaviour.status ?? 200, behaviour.body ?? { code: behaviour.status ?? 200, msg: '' }, behaviour);
+    }
+
+    const result = await route(path, url, body, rawBody, ext, req);
+    if ('status' in result && typeof result.status === 'number' && 'body' in result) {
+      return answer(res, result.status, result.body as Json | string, behaviour);
+    }
+    return answer(res, 200, result as Json, behaviour);
+  }
+
+  async function route(
+    path: string,
+    url: URL,
+    body: JsonObject | undefined,
+    rawBody: string,
+    ext: string | null,
+    req: IncomingMessage,
+  ): Promise<EndpointResult> {
+    if (ext !== settings.clientProof) return { status: 401, body: { code: 401, msg: 'ext header is not the client proof' } };
+    if (!String(req.headers.authorization ?? '').startsWith('Bearer ')) {
+      return { status: 400, body: { code: 400, msg: 'missing Authorization header' } };
+    }
+    if (!body) return { status: 400, body: { code: 400, msg: 'body is not a JSON object' } };
+    const endpoint = endpoints.get(path);
+    if (!endpoint) return { status: 404, body: { code: 404, msg: `no endpoint ${path}` } };
+
+    const missing = [...COMMON_BODY_KEYS, ...(endpoint.bodyKeys ?? [])].filter((key) => !(key in body));
+    const missingQuery = (endpoint.queryKeys ?? []).filter((key) => !url.searchParams.has(key));
+    if (missing.length || missingQuery.length) {
+      const parts = [missing.length ? `body lacks ${missing.join(', ')}` : '', missingQuery.length ? `query lacks ${missingQuery.join(', ')}` : ''];
+      return { status: 400, body: { code: 400, msg: parts.filter(Boolean).join('; ') } };
+    }
+
+    const headerToken = typeof req.headers.token === 'string' ? req.headers.token : undefined;
+    const session = sessions.find(headerToken);
+    if (endpoint.loginOnly && !session) return { status: 401, body: { code: 401, msg: '还没有登录' } };
+    return endpoint.handle({ path, body, rawBody, query: url.searchParams, headers: req.headers, session });
+  }
+
+  function takeBehaviour(path: string): PathBehaviour | undefined {
+    const index = behaviours.findIndex((b) => normalise(b.path) === path);
+    if (index < 0) return undefined;
+    const behaviour = behaviours[index];
+    if (behaviour.times !== undefined) {
+      behaviour.times -= 1;
+      if (behaviour.times <= 0) behaviours.splice(index, 1);
+    }
+    return behaviour;
+  }
+
+  function control(path: string, url: URL, rawBody: string, res: ServerResponse): void {
+    switch (path) {
+      case '__requests': {
+        const only = url.searchParams.get('path');
+        send(res, 200, requests.filter((r) => !only || r.path === normalise(only)) as unknown as Json);
+        return;
+      }
+      case '__behaviour': {
+        const behaviour = parseBody(rawBody) as unknown as PathBehaviour | undefined;
+        if (!behaviour?.path) return send(res, 400, { msg: 'behaviour needs a path' });
+        behaviours.push(behaviour);
+        return send(res, 200, { ok: true });
+      }
+      case '__reset':
+        requests.length = 0;
+        behaviours.length = 0;
+        sessions.clear();
+        options.onReset?.();
+        return send(res, 200, { ok: true });
+      default:
+        send(res, 404, { msg: 'unknown control' });
+    }
+  }
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    server,
+    url: `http://127.0.0.1:${port}/`,
+    sessions,
+    requests,
+    behaviours,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function allowCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+  res.setHeader('access-control-allow-credentials', 'true');
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+  res.setHeader('access-control-allow-headers', 'authorization, ext, token, content-type');
+  res.setHeader('access-control-max-age', '600');
+  res.setHeader('vary', 'origin');
+}
+
+async function answer(res: ServerResponse, status: number, body: Json | string, behaviour: PathBehaviour | undefined): Promise<void> {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, behaviour?.statusText ?? '', { 'content-type': 'application/json; charset=utf-8' });
+  if (behaviour?.bodyStallMs) {
+    res.write(text.slice(0, 1));
+    await sleep(behaviour.bodyStallMs);
+    if (!res.destroyed) res.end(text.slice(1));
+    return;
+  }
+  res.end(text);
+}
+
+function send(res: ServerResponse, status: number, body: Json): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+function parseBody(raw: string): JsonObject | undefined {
+  try {
+    const value = JSON.parse(raw) as Json;
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

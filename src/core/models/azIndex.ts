@@ -1,0 +1,5 @@
+/** Placeholder until the index models land. */
+export interface AzIndexItem {
+  name: string;
+  letter: string;
+}

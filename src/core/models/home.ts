@@ -1,0 +1,4 @@
+/** Placeholder until the home models land. */
+export interface RecentOrderItem {
+  content?: string;
+}

@@ -1,0 +1,5 @@
+/** Placeholder until the hospital models land. */
+export interface HospitalItem {
+  id?: number;
+  name?: string;
+}

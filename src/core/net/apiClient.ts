@@ -1,0 +1,145 @@
+import ky, { type KyInstance } from 'ky';
+import { appConfig } from '@/core/config';
+import { logger } from '@/core/logger';
+import { parseJson, toJsonText, type JsonMap, type JsonValue } from '@/core/models/json';
+import { HttpFailure } from './httpFailure';
+import { toApiError } from './apiError';
+import { goToLogin } from './goToLogin';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export interface RequestOptions {
+  headers?: Record<string, string | undefined>;
+}
+
+export interface ApiRequest {
+  path: string;
+  query?: Record<string, QueryValue>;
+  body: JsonMap;
+  options: RequestOptions;
+}
+
+/** No answer headers by then: the connection is taken as never made. */
+export const CONNECT_TIMEOUT_MS = 3000;
+/** Headers came but the body did not complete by then. */
+export const RECEIVE_TIMEOUT_MS = 5000;
+
+/**
+ * The one HTTP client of the app. Bodies are read as text so that the model readers can
+ * tell 39 from 39.0. Cookies live in the browser's jar for the session ("include").
+ */
+export class ApiClient {
+  private static single: ApiClient | undefined;
+  private readonly http: KyInstance;
+
+  constructor(readonly baseUrl: string = appConfig.apiBaseUrl) {
+    this.http = ky.create({
+      prefixUrl: baseUrl,
+      timeout: false,
+      retry: 0,
+      throwHttpErrors: false,
+      credentials: 'include',
+    });
+  }
+
+  static get instance(): ApiClient {
+    ApiClient.single ??= new ApiClient();
+    return ApiClient.single;
+  }
+
+  static resetForTests(client?: ApiClient): void {
+    ApiClient.single = client;
+  }
+
+  /** Passes every request on unchanged. */
+  onRequest(request: ApiRequest): ApiRequest {
+    return request;
+  }
+
+  /** Passes every answer on unchanged. */
+  onResponse(body: JsonValue): JsonValue {
+    return body;
+  }
+
+  /** Maps the failure; a 401 opens the login page. The failure itself goes on to the caller. */
+  onError(failure: unknown): never {
+    const error = toApiError(failure);
+    logger.debug('request failed', error.toString());
+    if (error.code === 401) goToLogin();
+    throw failure;
+  }
+
+  async post(request: ApiRequest): Promise<JsonValue> {
+    const sent = this.onRequest(request);
+    let body: JsonValue;
+    try {
+      body = await this.send(sent);
+    } catch (failure) {
+      return this.onError(failure);
+    }
+    return this.onResponse(body);
+  }
+
+  private async send({ path, query, body, options }: ApiRequest): Promise<JsonValue> {
+    const controller = new AbortController();
+    let timedOut: 'connectTimeout' | 'receiveTimeout' | undefined;
+    const arm = (kind: 'connectTimeout' | 'receiveTimeout', ms: number) =>
+      setTimeout(() => {
+        timedOut = kind;
+        controller.abort();
+      }, ms);
+
+    let timer = arm('connectTimeout', CONNECT_TIMEOUT_MS);
+    try {
+      const response = await this.http.post(path.replace(/^\/+/, ''), {
+        searchParams: toSearchParams(query),
+        body: toJsonText(body),
+        headers: { 'content-type': 'application/json; charset=utf-8', ...definedHeaders(options.headers) },
+        signal: controller.signal,
+      });
+      clearTimeout(timer);
+      timer = arm('receiveTimeout', RECEIVE_TIMEOUT_MS);
+      const text = await response.text();
+      clearTimeout(timer);
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpFailure('badResponse', `status ${response.status}`, {
+          status: response.status,
+          statusText: response.statusText,
+        });
+      }
+      return decodeBody(text);
+    } catch (failure) {
+      clearTimeout(timer);
+      if (failure instanceof HttpFailure) throw failure;
+      if (timedOut) throw new HttpFailure(timedOut, timedOut);
+      throw new HttpFailure('other', failure instanceof Error ? failure.message : String(failure));
+    }
+  }
+}
+
+function decodeBody(text: string): JsonValue {
+  if (text.trim() === '') return null;
+  try {
+    return parseJson(text);
+  } catch (failure) {
+    throw new HttpFailure('other', failure instanceof Error ? failure.message : 'bad JSON');
+  }
+}
+
+function toSearchParams(query: ApiRequest['query']): URLSearchParams | undefined {
+  if (!query) return undefined;
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    params.append(key, value === null || value === undefined ? '' : String(value));
+  }
+  return params;
+}
+
+/** A header without a value is not sent. */
+function definedHeaders(headers: RequestOptions['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (value !== undefined && value !== '') out[name] = value;
+  }
+  return out;
+}

@@ -1,0 +1,17 @@
+import type { PlatformServices } from './types';
+import { createWebPlatform } from './web';
+
+export type * from './types';
+
+let current: PlatformServices | undefined;
+
+/** The platform services in use: the web ones unless a shell or a test installed others. */
+export function platform(): PlatformServices {
+  current ??= createWebPlatform();
+  return current;
+}
+
+/** Replaces the services (the native shell at start, tests with their doubles). */
+export function installPlatform(services: PlatformServices): void {
+  current = services;
+}

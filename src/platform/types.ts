@@ -1,0 +1,147 @@
+/** Narrow interfaces over the phone's native services. Web, native and test versions implement them. */
+
+/** The preferences store: every value is kept as text under its own key. */
+export interface KeyValueStore {
+  /** Loads every stored pair once. */
+  loadAll(): Promise<Map<string, string>>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export type PermissionKind = 'phone' | 'location';
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
+export interface PermissionService {
+  /** Reads the status without asking the user. */
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Asks the user (where the platform can). */
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+}
+
+export interface AndroidDeviceInfo {
+  baseOS: string;
+  release: string;
+  brand: string;
+  device: string;
+  model: string;
+}
+
+export interface IosDeviceInfo {
+  name: string;
+  systemName: string;
+  systemVersion: string;
+  model: string;
+  identifierForVendor: string;
+}
+
+export interface PackageInfo {
+  appName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export interface DeviceService {
+  /** True on iOS; the web build counts as Android. */
+  readonly isIOS: boolean;
+  androidDeviceInfo(): Promise<AndroidDeviceInfo>;
+  iosDeviceInfo(): Promise<IosDeviceInfo>;
+  packageInfo(): Promise<PackageInfo>;
+  /** The device-id plugin's "getId"; undefined when it answers nothing. */
+  androidId(): Promise<string | undefined>;
+}
+
+export interface CrashReportService {
+  /** "initBugly"; answers a JSON text. */
+  initBugly(args: { appId: string; channel: string; initDelay: number }): Promise<string>;
+  /** "postCatchedException". */
+  postCatchedException(args: { crash_message: string; crash_detail: string }): Promise<void>;
+}
+
+export interface AnalyticsService {
+  /** "init". */
+  init(args: { appID: string; channelID: string; custom: string }): Promise<void>;
+}
+
+/** A location result map with the keys the app reads ("errorCode" on failure). */
+export type LocationResult = Record<string, string | number | undefined>;
+
+export interface LocationOption {
+  onceLocation?: boolean;
+  needAddress?: boolean;
+  [key: string]: unknown;
+}
+
+export interface LocationService {
+  setApiKey(keys: { android: string; ios: string }): Promise<void>;
+  updatePrivacyStatement(args: { hasContains?: boolean; hasShow?: boolean; hasAgree?: boolean }): Promise<void>;
+  setLocationOption(pluginKey: string, option: LocationOption): void;
+  startLocation(pluginKey: string): void;
+  stopLocation(pluginKey: string): void;
+  /** Subscribes to the result stream of one client; returns the unsubscribe function. */
+  onLocationChanged(pluginKey: string, listener: (result: LocationResult) => void): () => void;
+  /** Ends the client and its stream. */
+  destroy(pluginKey: string): void;
+}
+
+export interface SystemBarsService {
+  /** Navigation bar white with dark icons, status bar transparent. */
+  applyAppStyle(): Promise<void>;
+}
+
+export interface AppExitService {
+  /** Asks the system to close the app. */
+  exitApp(): void;
+}
+
+export interface UrlLauncherService {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<boolean>;
+}
+
+export interface ClipboardService {
+  copyText(text: string): Promise<void>;
+}
+
+export type InstallerEventKind = 'DOWNLOADING' | 'INSTALLING' | 'DOWNLOAD_ERROR' | 'INSTALL_ERROR';
+
+export interface InstallerEvent {
+  kind: InstallerEventKind;
+  /** The download fraction as text while DOWNLOADING ("0.42"). */
+  value: string;
+}
+
+export interface InstallerService {
+  /** Downloads the package at url as fileName and hands it to the system installer. */
+  downloadAndInstall(url: string, fileName: string, onEvent: (event: InstallerEvent) => void): () => void;
+}
+
+export interface OneTapLoginEvent {
+  resultCode: string;
+  msg?: string;
+  token?: string;
+  [key: string]: unknown;
+}
+
+export interface OneTapLoginService {
+  /** "init" with the SDK secret; false where the SDK is not available. */
+  init(secret: string): Promise<boolean>;
+  /** "login": opens the SDK's page; results arrive through onEvent. */
+  login(config: Record<string, unknown>): Promise<void>;
+  quitLoginPage(): Promise<void>;
+  onEvent(listener: (event: OneTapLoginEvent) => void): () => void;
+}
+
+export interface PlatformServices {
+  store: KeyValueStore;
+  permissions: PermissionService;
+  device: DeviceService;
+  crashReport: CrashReportService;
+  analytics: AnalyticsService;
+  location: LocationService;
+  systemBars: SystemBarsService;
+  appExit: AppExitService;
+  urlLauncher: UrlLauncherService;
+  clipboard: ClipboardService;
+  installer: InstallerService;
+  oneTapLogin: OneTapLoginService;
+}

@@ -1,0 +1,18 @@
+import type { PathBehaviour, RecordedRequest } from '../../../sample-api/src/types';
+
+/** The sample API the browser tests run against (see playwright.config.ts). */
+export const SAMPLE_API = 'http://127.0.0.1:8788/';
+
+export async function resetSampleApi(): Promise<void> {
+  await fetch(`${SAMPLE_API}__reset`, { method: 'POST' });
+}
+
+export async function recordedRequests(path?: string): Promise<RecordedRequest[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  const response = await fetch(`${SAMPLE_API}__requests${query}`);
+  return (await response.json()) as RecordedRequest[];
+}
+
+export async function setBehaviour(behaviour: PathBehaviour): Promise<void> {
+  await fetch(`${SAMPLE_API}__behaviour`, { method: 'POST', body: JSON.stringify(behaviour) });
+}
