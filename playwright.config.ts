@@ -1,8 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/support/chromium';
+import { e2ePorts } from './tests/e2e/support/ports';
 
-const appPort = 4174;
-const apiPort = 8788;
+const { api, app, dev } = e2ePorts();
+const apiUrl = `http://127.0.0.1:${api}/`;
+// The build points at this run's sample API; environment values beat the .env files in Vite.
+const appEnv = [
+  `VITE_API_BASE_URL=${apiUrl}`,
+  `VITE_IMAGE_HOST=127.0.0.1:${api}/img`,
+  `VITE_POLICY_BASE_URL=${apiUrl}policy/`,
+  `VITE_GEOCODER_URL=${apiUrl}geocode/regeo`,
+].join(' ');
+const outDir = `.e2e-dist/${app}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -10,27 +19,38 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: `http://127.0.0.1:${appPort}/`,
     launchOptions: { executablePath: chromiumPath() },
     locale: 'zh-CN',
     trace: 'off',
   },
+  projects: [
+    // The built app, as users get it.
+    { name: 'app', testIgnore: '**/*.modules.e2e.ts', use: { baseURL: `http://127.0.0.1:${app}/` } },
+    // The dev server, where a test can import the app's own modules into the page.
+    { name: 'modules', testMatch: '**/*.modules.e2e.ts', use: { baseURL: `http://127.0.0.1:${dev}/` } },
+  ],
   webServer: [
     {
-      command: `npx tsx sample-api/src/main.ts --port ${apiPort}`,
-      url: `http://127.0.0.1:${apiPort}/__health`,
+      command: `npx tsx sample-api/src/main.ts --port ${api}`,
+      url: `${apiUrl}__health`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `npx vite build --mode e2e --outDir .e2e-dist --emptyOutDir && npx vite preview --outDir .e2e-dist --port ${appPort} --strictPort`,
+      command: `${appEnv} npx vite build --mode e2e --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${app} --strictPort`,
+      url: `http://127.0.0.1:${app}/`,
       timeout: 120_000,
-      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `${appEnv} npx vite --mode e2e --port ${dev} --strictPort`,
+      url: `http://127.0.0.1:${dev}/`,
+      timeout: 60_000,
       reuseExistingServer: false,
     },
   ],

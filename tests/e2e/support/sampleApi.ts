@@ -1,7 +1,8 @@
 import type { PathBehaviour, RecordedRequest } from '../../../sample-api/src/types';
+import { e2ePorts } from './ports';
 
 /** The sample API the browser tests run against (see playwright.config.ts). */
-export const SAMPLE_API = 'http://127.0.0.1:8788/';
+export const SAMPLE_API = `http://127.0.0.1:${e2ePorts().api}/`;
 
 export async function resetSampleApi(): Promise<void> {
   await fetch(`${SAMPLE_API}__reset`, { method: 'POST' });
