@@ -1,5 +1,7 @@
 import type { PlatformServices } from '../types';
 import { createWebStore } from './webStore';
+import { createWebLocation } from './webLocation';
+import { createWebInstaller } from './webInstaller';
 
 const notYet = (what: string) => () => Promise.reject(new Error(`${what} is not available`));
 
@@ -17,20 +19,12 @@ export function createWebPlatform(): PlatformServices {
     },
     crashReport: { initBugly: async () => '{}', postCatchedException: async () => undefined },
     analytics: { init: async () => undefined },
-    location: {
-      setApiKey: async () => undefined,
-      updatePrivacyStatement: async () => undefined,
-      setLocationOption: () => undefined,
-      startLocation: () => undefined,
-      stopLocation: () => undefined,
-      onLocationChanged: () => () => undefined,
-      destroy: () => undefined,
-    },
+    location: createWebLocation(),
     systemBars: { applyAppStyle: async () => undefined },
     appExit: { exitApp: () => window.close() },
     urlLauncher: { canLaunch: async () => false, launch: async () => false },
     clipboard: { copyText: notYet('clipboard') },
-    installer: { downloadAndInstall: () => () => undefined },
+    installer: createWebInstaller(),
     oneTapLogin: {
       init: async () => false,
       login: notYet('one-tap login'),
