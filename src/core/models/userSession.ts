@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap, type JsonValue } from './json';
+import { readModel, text } from './fields';
+import type { JsonMap, JsonValue } from './json';
 
 /** The logged-in user; both fields empty means logged out. */
 export interface UserSession {
@@ -14,18 +15,14 @@ export function isLoggedIn(session: UserSession): boolean {
   return session.token !== undefined;
 }
 
-function optionalText(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`UserSession.${key}: expected text`);
-  return value;
-}
-
 export function readUserSession(json: JsonValue): UserSession {
-  if (!isJsonMap(json)) throw new TypeError('UserSession: expected an object');
-  return { token: optionalText(json, 'token'), mobile: optionalText(json, 'mobile') };
+  return readModel('UserSession', json, (r) => ({
+    token: r.optional('token', text),
+    mobile: r.optional('mobile', text),
+  }));
 }
 
+/** Kept under "user_profile"; an empty field is written as null. */
 export function userSessionToJson(session: UserSession): JsonMap {
   return { token: session.token ?? null, mobile: session.mobile ?? null };
 }
