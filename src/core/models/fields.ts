@@ -171,6 +171,6 @@ export class FieldReader {
 
 /** Reads one record: json must be an object, then build reads its fields in order. */
 export function readModel<T>(className: string, json: JsonValue, build: (fields: FieldReader) => T): T {
-  if (!isJsonMap(json)) throw new ModelReadError(className, '', `expected a ${className} object, got ${kindOf(json)}`);
+  if (!isJsonMap(json)) throw new ModelReadError(className, '', `expected an object for ${className}, got ${kindOf(json)}`);
   return build(new FieldReader(className, json));
 }
