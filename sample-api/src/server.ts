@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { decryptFromApp } from './rsa';
 import { settings } from './settings';
@@ -127,7 +127,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     const headerToken = typeof req.headers.token === 'string' ? req.headers.token : undefined;
     const session = sessions.find(headerToken);
     if (endpoint.loginOnly && !session) return { status: 401, body: { code: 401, msg: '还没有登录' } };
-    return endpoint.handle({ path, body, rawBody, query: url.searchParams, headers: req.headers, session });
+    return endpoint.handle({ path, body, rawBody, query: url.searchParams, headers: req.headers, session, sessions });
   }
 
   function takeBehaviour(path: string): PathBehaviour | undefined {
@@ -192,7 +192,8 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
 
 async function answer(res: ServerResponse, status: number, body: Json | string, behaviour: PathBehaviour | undefined): Promise<void> {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, behaviour?.statusText ?? '', { 'content-type': 'application/json; charset=utf-8' });
+  // The standard reason phrase unless the test asked for another ("" included).
+  res.writeHead(status, behaviour?.statusText ?? STATUS_CODES[status] ?? '', { 'content-type': 'application/json; charset=utf-8' });
   if (behaviour?.bodyStallMs) {
     res.write(text.slice(0, 1));
     await sleep(behaviour.bodyStallMs);

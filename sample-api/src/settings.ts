@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-/** Reads the app's .env so that the service knows the client proof the app sends. */
-function readDotEnv(): Record<string, string> {
+function readEnvFile(name: string): Record<string, string> {
   try {
-    const text = readFileSync(new URL('../../.env', import.meta.url), 'utf8');
+    const text = readFileSync(new URL(`../../${name}`, import.meta.url), 'utf8');
     const out: Record<string, string> = {};
     for (const line of text.split('\n')) {
       const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
@@ -15,7 +14,8 @@ function readDotEnv(): Record<string, string> {
   }
 }
 
-const dotEnv = readDotEnv();
+/** The app's env files, read as Vite does (.env.local over .env), so the service knows the client proof. */
+const dotEnv = { ...readEnvFile('.env'), ...readEnvFile('.env.local') };
 
 export const settings = {
   clientProof: process.env.VITE_CLIENT_PROOF ?? dotEnv.VITE_CLIENT_PROOF ?? 'rvgt',

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { SessionStore } from './sessions';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -16,6 +17,8 @@ export interface EndpointContext {
   headers: IncomingHttpHeaders;
   /** The session of a valid token, if any. */
   session: Session | undefined;
+  /** The service's sessions, for the calls that log in and out. */
+  sessions: SessionStore;
 }
 
 /** What a handler answers: a JSON envelope (status 200), or an explicit status and body. */

@@ -1,12 +1,20 @@
-import { createApp } from 'vue';
-import App from './App.vue';
-import { createAppRouter } from './router';
-import { LocalStore } from '@/core/store/localStore';
+import { installNativePlatformIfNative } from '@/platform';
+import { guardApp, guardWindow, reportUncaughtError } from './errorZone';
+import { initApp } from './startup/initAppServices';
+import { buildRootApp } from './startup/rootApp';
 
 async function main(): Promise<void> {
-  await LocalStore.instance.init();
-  const app = createApp(App);
-  app.use(createAppRouter());
+  // Guarded from the first line, so a failing start-up is reported too.
+  guardWindow();
+  await installNativePlatformIfNative();
+  try {
+    await initApp();
+  } catch (failure) {
+    // The pages still show; what start-up could not restore keeps its first-run value.
+    reportUncaughtError(failure);
+  }
+  const app = buildRootApp();
+  guardApp(app);
   app.mount('#app');
 }
 

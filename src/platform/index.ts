@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { PlatformServices } from './types';
 import { createWebPlatform } from './web';
 
@@ -14,4 +15,11 @@ export function platform(): PlatformServices {
 /** Replaces the services (the native shell at start, tests with their doubles). */
 export function installPlatform(services: PlatformServices): void {
   current = services;
+}
+
+/** In the Capacitor shell, installs its services; loaded on demand so the web bundle carries none of them. */
+export async function installNativePlatformIfNative(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  const { createNativePlatform } = await import('./native');
+  installPlatform(createNativePlatform());
 }

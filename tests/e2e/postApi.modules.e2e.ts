@@ -1,21 +1,72 @@
-import { expect, test } from '@playwright/test';
+import forge from 'node-forge';
+import { expect, test, type Page } from '@playwright/test';
 import { recordedRequests, resetSampleApi } from './support/sampleApi';
 
 test.beforeEach(resetSampleApi);
 
-test('a request from the page carries the auth headers and common fields', async ({ page }) => {
+const PATH = 'app/v1/common/baseInfo';
+const COMMON = ['platform', 'token', 'loc', 'appName', 'channel', 'city', 'cityId', 'provinceId'];
+
+/** The request this test sent (the app may make its own calls to the same path). */
+async function probeRequest() {
+  const request = (await recordedRequests(PATH)).find((r) => (JSON.parse(r.rawBody) as { probe?: number }).probe === 1);
+  if (!request) throw new Error('the sample API did not receive the request');
+  return request;
+}
+
+/** Opens the app (its start-up runs in the page), then posts once through the app's own postApi. */
+async function postFromThePage(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((pairs) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
+  }, stored);
   await page.goto('./');
-  await page.evaluate(async () => {
-    // Served by the dev server, so the page runs the app's own modules.
+  await page.waitForFunction(() => (document.querySelector('#app')?.childElementCount ?? 0) > 0);
+  await page.evaluate(async (path) => {
+    // Served by the dev server: these are the very modules the running app uses.
     const postApiPath = '/src/core/net/postApi.ts';
     const clientPath = '/src/core/net/apiClient.ts';
     const { postApi } = (await import(postApiPath)) as typeof import('../../src/core/net/postApi');
     const { ApiClient } = (await import(clientPath)) as typeof import('../../src/core/net/apiClient');
-    await postApi(ApiClient.instance, '/app/v1/common/baseInfo');
-  });
-  const [request] = await recordedRequests('app/v1/common/baseInfo');
+    await postApi(ApiClient.instance, path, { data: { probe: 1 } });
+  }, `/${PATH}`);
+}
+
+test('a logged-out request carries "Bearer null", the client proof and the common fields', async ({ page }) => {
+  await postFromThePage(page);
+  const request = await probeRequest();
   expect(request.headers.authorization).toBe('Bearer null');
-  expect(request.headers.token).toBeUndefined();
+  expect(request.headers).not.toHaveProperty('token');
   expect(request.ext).toBe('rvgt');
-  expect(request.body).toMatchObject({ platform: 'android', token: '', appName: 'Ravelo挂号网', channel: 'XIAOMI', cityId: 110000 });
+  // Base64 of one 128-byte RSA block.
+  expect(forge.util.decode64(String(request.headers.ext))).toHaveLength(128);
+  expect(JSON.parse(request.rawBody)).toEqual({
+    probe: 1,
+    platform: 'android',
+    token: '',
+    loc: '',
+    appName: 'Ravelo挂号网',
+    channel: 'XIAOMI',
+    city: '北京市',
+    cityId: 110000,
+    provinceId: 110000,
+  });
+  expect(Object.keys(JSON.parse(request.rawBody))).toEqual(['probe', ...COMMON]);
+});
+
+test('what start-up restored (city, session, phone permission) goes into the request', async ({ page }) => {
+  await postFromThePage(page, {
+    user_current_city_id: '440300',
+    user_current_city: '深圳市',
+    user_profile: '{"token":"tok-e2e","mobile":"13800138000"}',
+    'platform.phone_state': 'granted',
+    'platform.android_id': '0123456789abcdef',
+  });
+  const request = await probeRequest();
+  expect([request.headers.authorization, request.headers.token]).toEqual(['Bearer tok-e2e', 'tok-e2e']);
+  const body = JSON.parse(request.rawBody) as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['probe', 'deviceInfo', 'deviceVendor', 'appVersion', 'androidId', ...COMMON]);
+  expect(body).toMatchObject({ token: 'tok-e2e', city: '深圳市', cityId: 440300, provinceId: 440000, androidId: '0123456789abcdef', appVersion: '1.6.0' });
+  expect(String(body.deviceInfo)).toMatch(/^\S+ 0123456789abcdef /);
 });

@@ -19,10 +19,18 @@ export interface ApiRequest {
   options: RequestOptions;
 }
 
-/** No answer headers by then: the connection is taken as never made. */
+/**
+ * A browser cannot see the socket connect, so the connect time-out runs until the answer's headers
+ * and the receive time-out from the headers to the end of the body.
+ */
 export const CONNECT_TIMEOUT_MS = 3000;
-/** Headers came but the body did not complete by then. */
 export const RECEIVE_TIMEOUT_MS = 5000;
+
+export interface ApiClientOptions {
+  baseUrl?: string;
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
 
 /**
  * The one HTTP client of the app. Bodies are read as text so that the model readers can
@@ -31,10 +39,16 @@ export const RECEIVE_TIMEOUT_MS = 5000;
 export class ApiClient {
   private static single: ApiClient | undefined;
   private readonly http: KyInstance;
+  readonly baseUrl: string;
+  private readonly connectTimeoutMs: number;
+  private readonly receiveTimeoutMs: number;
 
-  constructor(readonly baseUrl: string = appConfig.apiBaseUrl) {
+  constructor(options: ApiClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? appConfig.apiBaseUrl;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.http = ky.create({
-      prefixUrl: baseUrl,
+      prefixUrl: this.baseUrl,
       timeout: false,
       retry: 0,
       throwHttpErrors: false,
@@ -89,7 +103,7 @@ export class ApiClient {
         controller.abort();
       }, ms);
 
-    let timer = arm('connectTimeout', CONNECT_TIMEOUT_MS);
+    let timer = arm('connectTimeout', this.connectTimeoutMs);
     try {
       const response = await this.http.post(path.replace(/^\/+/, ''), {
         searchParams: toSearchParams(query),
@@ -98,7 +112,7 @@ export class ApiClient {
         signal: controller.signal,
       });
       clearTimeout(timer);
-      timer = arm('receiveTimeout', RECEIVE_TIMEOUT_MS);
+      timer = arm('receiveTimeout', this.receiveTimeoutMs);
       const text = await response.text();
       clearTimeout(timer);
       if (response.status < 200 || response.status > 299) {
@@ -139,7 +153,7 @@ function toSearchParams(query: ApiRequest['query']): URLSearchParams | undefined
 function definedHeaders(headers: RequestOptions['headers']): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
-    if (value !== undefined && value !== '') out[name] = value;
+    if (value !== undefined) out[name] = value;
   }
   return out;
 }

@@ -20,22 +20,23 @@ export function buildAuthHeaders(): Record<string, string | undefined> {
   };
 }
 
+/** Parts the platform did not report are left out, so the text keeps single blanks. */
+function joinDeviceParts(parts: Array<string | undefined>): string {
+  return parts.filter((part): part is string => part !== undefined && part.trim() !== '').join(' ');
+}
+
 /** Writes the device, app, session and city fields over the call's own fields. */
 export function writeCommonFields(data: JsonMap): JsonMap {
   if (AppGlobals.isIOS) {
     const ios = AppGlobals.iosDeviceInfo;
-    data.deviceInfo = [ios?.identifierForVendor, ios?.name, ios?.model, ios?.systemName, ios?.systemVersion]
-      .map((part) => part ?? '')
-      .join(' ');
+    data.deviceInfo = joinDeviceParts([ios?.identifierForVendor, ios?.name, ios?.model, ios?.systemName, ios?.systemVersion]);
     data.appVersion = AppGlobals.packageInfo?.version ?? null;
     data.platform = 'iOS';
     data.deviceVendor = 'Apple';
   } else {
     if (AppGlobals.phonePermissionGranted) {
       const android = AppGlobals.androidDeviceInfo;
-      data.deviceInfo = [android?.baseOS, AppGlobals.androidId, android?.model, android?.device, android?.release]
-        .map((part) => part ?? '')
-        .join(' ');
+      data.deviceInfo = joinDeviceParts([android?.baseOS, AppGlobals.androidId, android?.model, android?.device, android?.release]);
       data.deviceVendor = android?.brand ?? null;
       data.appVersion = AppGlobals.packageInfo?.version ?? null;
       data.androidId = AppGlobals.androidId ?? null;
@@ -52,9 +53,19 @@ export function writeCommonFields(data: JsonMap): JsonMap {
   return data;
 }
 
+/** The caller's headers with the additions put over them; header names match whatever their case. */
+function replaceHeaders(
+  own: Record<string, string | undefined>,
+  additions: Record<string, string | undefined>,
+): Record<string, string | undefined> {
+  const replaced = new Set(Object.keys(additions).map((name) => name.toLowerCase()));
+  const kept = Object.entries(own).filter(([name]) => !replaced.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...additions };
+}
+
 /** Every API call goes through here: auth headers, common fields, one POST, the decoded body. */
 export function postApi(client: ApiClient, path: string, args: PostApiArgs = {}): Promise<JsonValue> {
-  const headers = { ...(args.options?.headers ?? {}), ...buildAuthHeaders() };
+  const headers = replaceHeaders(args.options?.headers ?? {}, buildAuthHeaders());
   const body = writeCommonFields({ ...(args.data ?? {}) });
   return client.post({ path, query: args.query, body, options: { ...args.options, headers } });
 }

@@ -27,12 +27,19 @@ export class LocalStore {
     return this.prefs !== undefined;
   }
 
+  /** Loads the store once per process; a failed load is tried again by the next call. */
   init(): Promise<void> {
     this.loading ??= this.backend()
       .loadAll()
-      .then((all) => {
-        this.prefs = all;
-      });
+      .then(
+        (all) => {
+          this.prefs = all;
+        },
+        (failure: unknown) => {
+          this.loading = undefined;
+          throw failure;
+        },
+      );
     return this.loading;
   }
 

@@ -2,34 +2,26 @@ import type { PlatformServices } from '../types';
 import { createWebStore } from './webStore';
 import { createWebLocation } from './webLocation';
 import { createWebInstaller } from './webInstaller';
-
-const notYet = (what: string) => () => Promise.reject(new Error(`${what} is not available`));
+import { createWebPermissions } from './webPermissions';
+import { createWebDevice } from './webDevice';
+import { createWebAnalytics, createWebCrashReport } from './webReporting';
+import { createWebUrlLauncher } from './webUrlLauncher';
+import { createWebAppExit, createWebClipboard, createWebOneTapLogin, createWebSystemBars } from './webSystem';
 
 /** The browser's versions of the native services. */
 export function createWebPlatform(): PlatformServices {
   return {
     store: createWebStore(),
-    permissions: { status: async () => 'denied', request: async () => 'denied' },
-    device: {
-      isIOS: false,
-      androidDeviceInfo: notYet('device info'),
-      iosDeviceInfo: notYet('device info'),
-      packageInfo: notYet('package info'),
-      androidId: async () => undefined,
-    },
-    crashReport: { initBugly: async () => '{}', postCatchedException: async () => undefined },
-    analytics: { init: async () => undefined },
+    permissions: createWebPermissions(),
+    device: createWebDevice(),
+    crashReport: createWebCrashReport(),
+    analytics: createWebAnalytics(),
     location: createWebLocation(),
-    systemBars: { applyAppStyle: async () => undefined },
-    appExit: { exitApp: () => window.close() },
-    urlLauncher: { canLaunch: async () => false, launch: async () => false },
-    clipboard: { copyText: notYet('clipboard') },
+    systemBars: createWebSystemBars(),
+    appExit: createWebAppExit(),
+    urlLauncher: createWebUrlLauncher(),
+    clipboard: createWebClipboard(),
     installer: createWebInstaller(),
-    oneTapLogin: {
-      init: async () => false,
-      login: notYet('one-tap login'),
-      quitLoginPage: async () => undefined,
-      onEvent: () => () => undefined,
-    },
+    oneTapLogin: createWebOneTapLogin(),
   };
 }

@@ -1,0 +1,109 @@
+import { platform, type DeviceService, type PackageInfo } from '@/platform';
+import { APP_CHANNEL } from '@/core/config';
+import { logger } from '@/core/logger';
+import { readUserSession } from '@/core/models/userSession';
+import { ApiClient } from '@/core/net/apiClient';
+import { AppGlobals } from '@/core/store/appGlobals';
+import { LocalStore, StoreKeys } from '@/core/store/localStore';
+import { inBackground } from './background';
+import { restoreStoredCity } from './restoreCity';
+import { initAnalytics, initCrashReporting, sendLocationPrivacyStatements, setLocationApiKeys } from './sdkCalls';
+
+const IOS_CRASH_CHANNEL = 'appstore';
+const NO_ANDROID_ID = 'Unknown ID';
+
+const packageInfoReads = new WeakMap<DeviceService, Promise<PackageInfo>>();
+
+/** The package information, read from the platform once per process. */
+export function packageInfoOnce(device: DeviceService = platform().device): Promise<PackageInfo> {
+  let read = packageInfoReads.get(device);
+  if (!read) {
+    read = device.packageInfo();
+    read.catch(() => packageInfoReads.delete(device));
+    packageInfoReads.set(device, read);
+  }
+  return read;
+}
+
+function bindPlatform(): void {
+  AppGlobals.isIOS = platform().device.isIOS;
+}
+
+async function openStoreAndClient(): Promise<void> {
+  await LocalStore.instance.init();
+  void ApiClient.instance;
+}
+
+function storePushDefault(): void {
+  const store = LocalStore.instance;
+  if (store.getBool(StoreKeys.push) === undefined) inBackground(store.setBool(StoreKeys.push, true), 'push default');
+}
+
+/** Device, package and id facts go into requests only once the phone-state permission is given. */
+async function readDeviceFactsIfPermitted(): Promise<void> {
+  const { permissions, device } = platform();
+  if ((await permissions.status('phone')) !== 'granted') return;
+  AppGlobals.phonePermissionGranted = true;
+  AppGlobals.androidDeviceInfo = await device.androidDeviceInfo();
+  AppGlobals.packageInfo = await packageInfoOnce(device);
+  const id = await device.androidId();
+  AppGlobals.androidId = id === undefined || id === '' ? NO_ANDROID_ID : id;
+  logger.debug(`androidId: ${AppGlobals.androidId}`);
+}
+
+/** Analytics (Android only) and crash reports start in the background; their failures are swallowed. */
+function startReporting(): void {
+  if (!AppGlobals.isIOS) inBackground(initAnalytics(), 'analytics init');
+  inBackground(initCrashReporting(AppGlobals.isIOS ? IOS_CRASH_CHANNEL : APP_CHANNEL), 'crash reports init');
+}
+
+async function passLocationPrivacyIfPermitted(): Promise<void> {
+  if ((await platform().permissions.status('location')) !== 'granted') return;
+  setLocationApiKeys();
+  sendLocationPrivacyStatements();
+}
+
+async function readIosFacts(): Promise<void> {
+  const { device } = platform();
+  sendLocationPrivacyStatements();
+  AppGlobals.packageInfo = await packageInfoOnce(device);
+  AppGlobals.iosDeviceInfo = await device.iosDeviceInfo();
+  inBackground(LocalStore.instance.setString(StoreKeys.versionCode, AppGlobals.packageInfo.buildNumber), 'version code');
+}
+
+function styleSystemBars(): void {
+  inBackground(platform().systemBars.applyAppStyle(), 'system bars');
+}
+
+/** A stored profile that does not read as a session leaves the user logged out; it is kept as stored. */
+function restoreUserSession(): void {
+  const stored = LocalStore.instance.getJSON(StoreKeys.userProfile);
+  if (stored === undefined) return;
+  try {
+    AppGlobals.currentUser = readUserSession(stored);
+  } catch {
+    logger.warn('stored user profile is unreadable; staying logged out');
+  }
+}
+
+/**
+ * The start-up services, run before anything is shown and again once the privacy terms are
+ * accepted. A second run restores the stored city again and restarts the reporting services.
+ */
+export async function initAppServices(): Promise<void> {
+  bindPlatform();
+  setLocationApiKeys();
+  await openStoreAndClient();
+  restoreStoredCity(LocalStore.instance);
+  storePushDefault();
+  await readDeviceFactsIfPermitted();
+  startReporting();
+  await passLocationPrivacyIfPermitted();
+  if (AppGlobals.isIOS) await readIosFacts();
+  if (!AppGlobals.isIOS) styleSystemBars();
+  restoreUserSession();
+}
+
+export async function initApp(): Promise<void> {
+  await initAppServices();
+}

@@ -1,0 +1,40 @@
+import { logger } from '@/core/logger';
+import { AppGlobals } from '@/core/store/appGlobals';
+import { StoreKeys, type LocalStore } from '@/core/store/localStore';
+
+const INTEGER = /^[+-]?\d+$/;
+const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function parseInteger(text: string): number | undefined {
+  const trimmed = text.trim();
+  return INTEGER.test(trimmed) && Number.isSafeInteger(Number(trimmed)) ? Number(trimmed) : undefined;
+}
+
+function parseReal(text: string): number | undefined {
+  const trimmed = text.trim();
+  return REAL.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** A six-digit city id keeps its first two digits, followed by four zeros. */
+function provinceOf(cityIdText: string): number {
+  return Number(`${cityIdText.slice(0, Math.max(0, cityIdText.length - 4))}0000`);
+}
+
+/**
+ * Puts the stored city back into AppGlobals. A city id that does not read as an integer restores
+ * nothing; a coordinate or province id that does not read keeps its value or is derived.
+ */
+export function restoreStoredCity(store: LocalStore): void {
+  const cityIdText = store.getString(StoreKeys.cityId).trim();
+  if (cityIdText === '') return;
+  const cityId = parseInteger(cityIdText);
+  if (cityId === undefined) {
+    logger.warn('stored city id is not a number; the city is not restored');
+    return;
+  }
+  AppGlobals.cityId = cityId;
+  AppGlobals.cityName = store.getString(StoreKeys.cityName);
+  AppGlobals.latitude = parseReal(store.getString(StoreKeys.latitude)) ?? AppGlobals.latitude;
+  AppGlobals.longitude = parseReal(store.getString(StoreKeys.longitude)) ?? AppGlobals.longitude;
+  AppGlobals.provinceId = parseInteger(store.getString(StoreKeys.provinceId)) ?? provinceOf(cityIdText.replace(/^\+/, ''));
+}

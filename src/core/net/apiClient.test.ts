@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleApi, type SampleApi } from '../../../sample-api/src/server';
+import type { PathBehaviour } from '../../../sample-api/src/types';
+import { setAppNavigator } from '@/core/nav/appNavigator';
+import { ApiClient } from './apiClient';
+import { ApiError, toApiError } from './apiError';
+import { HttpFailure } from './httpFailure';
+import { postApi } from './postApi';
+
+const PATH = 'app/v1/test/ok';
+// Short time-outs keep the timing cases fast; their delays are far past or well inside them.
+const LIMIT_MS = 400;
+
+let api: SampleApi;
+let client: ApiClient;
+let quick: ApiClient;
+
+beforeAll(async () => {
+  api = await startSampleApi({ endpoints: [{ path: PATH, handle: () => ({ code: 200, msg: '', data: null }) }] });
+  client = new ApiClient({ baseUrl: api.url });
+  quick = new ApiClient({ baseUrl: api.url, connectTimeoutMs: LIMIT_MS, receiveTimeoutMs: LIMIT_MS });
+  await postApi(client, PATH);
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.requests.length = 0;
+  api.behaviours.length = 0;
+  setAppNavigator({ currentRouteName: () => '/application2', toNamed: () => undefined });
+});
+
+/** Posts once under a behaviour; the mapped error, or "ok". */
+async function outcome(behaviour: Omit<PathBehaviour, 'path'>, over: ApiClient = client): Promise<[number, string] | 'ok'> {
+  api.behaviours.push({ path: PATH, ...behaviour });
+  try {
+    await postApi(over, PATH);
+    return 'ok';
+  } catch (failure) {
+    const error = toApiError(failure);
+    return [error.code, error.message];
+  }
+}
+
+describe('error mapping of a failed exchange', () => {
+  it.each<[string, Omit<PathBehaviour, 'path'>, [number, string]]>([
+    ['400', { status: 400 }, [400, '请求语法错误']],
+    ['401', { status: 401 }, [401, '还没有登录']],
+    ['403', { status: 403 }, [403, '服务器拒绝执行']],
+    ['404', { status: 404 }, [404, '无法连接服务器']],
+    ['405', { status: 405 }, [405, '请求方法被禁止']],
+    ['500', { status: 500 }, [500, '服务器内部错误']],
+    ['502', { status: 502 }, [502, '无效的请求']],
+    ['503', { status: 503 }, [503, '服务器挂了']],
+    ['505', { status: 505 }, [505, '不支持HTTP协议请求']],
+    ['another status, with its status message', { status: 418, statusText: 'Short And Stout' }, [418, 'Short And Stout']],
+  ])('%s', async (_name, behaviour, expected) => {
+    expect(await outcome(behaviour)).toEqual(expected);
+    // No retries.
+    expect(api.requests).toHaveLength(1);
+  });
+
+  it.each<[string, Omit<PathBehaviour, 'path'>, [number, string] | 'ok']>([
+    ['no answer headers in time is the connect time-out', { headersDelayMs: 1000 }, [-1, '连接超时']],
+    ['headers in time but a stalled body is the receive time-out', { headersDelayMs: 50, bodyStallMs: 1000 }, [-1, '响应超时']],
+    ['each phase inside its own limit succeeds, though both together take longer', { headersDelayMs: 250, bodyStallMs: 250 }, 'ok'],
+  ])('%s', async (_name, behaviour, expected) => {
+    expect(await outcome(behaviour, quick)).toEqual(expected);
+    expect(api.requests).toHaveLength(1);
+  });
+
+  it('maps a body that is not JSON and a host that does not answer to -1 with their own message', async () => {
+    expect(await outcome({ status: 200, body: 'not json' })).toEqual([-1, expect.stringMatching(/.+/)]);
+
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const offline = new ApiClient({ baseUrl: `http://127.0.0.1:${port}/` });
+    expect(await outcome({}, offline)).toEqual([-1, 'fetch failed']);
+  });
+
+  it.each<[string, unknown, [number, string]]>([
+    ['a send time-out', new HttpFailure('sendTimeout', 'x'), [-1, '请求超时']],
+    ['a cancelled request', new HttpFailure('cancel', 'x'), [-1, '请求取消']],
+    ['a bad status without an answer', new HttpFailure('badResponse', 'x'), [-1, '']],
+    ['an answer without a status', new HttpFailure('badResponse', 'x', { statusText: 'odd' }), [-1, '未知错误']],
+    ['another status without a status message', new HttpFailure('badResponse', 'x', { status: 418 }), [-1, '未知错误']],
+    ['a failure of another kind', new TypeError('Load failed'), [-1, 'Load failed']],
+  ])('maps %s', (_name, failure, [code, message]) => {
+    expect(toApiError(failure)).toMatchObject({ code, message });
+  });
+
+  it('writes its text form as "Exception" or "Exception: code …, …"', () => {
+    expect([String(new ApiError(-1, '')), String(new ApiError(404, '无法连接服务器'))]).toEqual(['Exception', 'Exception: code 404, 无法连接服务器']);
+  });
+});
+
+describe('401 answers', () => {
+  it('open "/login2" once: not again while it is showing, and the call still fails', async () => {
+    let current = '/application2';
+    const opened: string[] = [];
+    setAppNavigator({
+      currentRouteName: () => current,
+      toNamed: (name) => {
+        opened.push(name);
+        current = name;
+      },
+    });
+    api.behaviours.push({ path: PATH, status: 401, times: 2 });
+    await expect(postApi(client, PATH)).rejects.toBeInstanceOf(HttpFailure);
+    await expect(postApi(client, PATH)).rejects.toBeInstanceOf(HttpFailure);
+    expect(opened).toEqual(['/login2']);
+
+    current = '/application2';
+    expect(await outcome({ status: 403 })).toEqual([403, '服务器拒绝执行']);
+    expect(opened).toEqual(['/login2']);
+  });
+});

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { createWebUrlLauncher } from './webUrlLauncher';
+
+describe('web URL launcher', () => {
+  it.each([
+    ['https://www.example.com/a?b=1', true, true],
+    ['http://127.0.0.1:8787/policy/user_rvgt.html', true, true],
+    ['amapuri://route/plan/?dlat=39.9&dlon=116.4&dname=%E5%8D%8F%E5%92%8C', false, true],
+    ['tel:10086', false, true],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['not a url', false, false],
+  ])('%s: can launch %s, opens %s', async (url, canLaunch, opens) => {
+    const opened: string[] = [];
+    const page = { opener: {} } as Window;
+    const launcher = createWebUrlLauncher((target) => (opened.push(target), page));
+    expect(await launcher.canLaunch(url)).toBe(canLaunch);
+    expect(await launcher.launch(url)).toBe(opens);
+    expect(opened).toEqual(opens ? [url] : []);
+    if (opens) expect(page.opener).toBeNull();
+  });
+
+  it('reports a blocked window as not launched', async () => {
+    expect(await createWebUrlLauncher(() => null).launch('https://www.example.com/')).toBe(false);
+  });
+});
