@@ -1,0 +1,171 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HomeAdItem, HotDepartmentItem, RecentOrderItem } from '@/core/models/home';
+import type { HospitalItem } from '@/core/models/hospital';
+import type { UpdateDialogHandle } from '@/core/update/updateDialogHandle';
+import { AppGlobals } from '@/core/store/appGlobals';
+import { installFakePlatform } from '@/core/location/testing/fakePlatform';
+import { HomeController, type HomeApi, type HomeDialogs } from './homeController';
+
+const dept = (facultyId: number): HotDepartmentItem => ({
+  icon: 'i.png',
+  facultyId,
+  facultyName: `科室${facultyId}`,
+  shortName: '',
+  disDesc: '',
+  tag: '',
+  cityId: 110000,
+  cityName: '北京市',
+});
+const hospital = (hosId: number) => ({ hosId, hosName: `医院${hosId}` }) as HospitalItem;
+const order: RecentOrderItem = { PatientName: '张三', DoctorName: '李四' };
+
+function fakeApi(overrides: Partial<HomeApi> = {}) {
+  const calls: string[] = [];
+  const api: HomeApi = {
+    fetchHomeData: vi.fn(async (query) => {
+      calls.push(`home ${query.city}`);
+      return { code: 200, msg: '', data: { banners: [], depts: [dept(1), dept(2)], doctors: [], hospitals: [], homeAds: [{ q_type: 2 } as HomeAdItem] } };
+    }),
+    fetchRecentOrders: vi.fn(async (query) => {
+      calls.push(`orders ${query.cityId}`);
+      return { code: 200, data: [order] };
+    }),
+    fetchHospitalList: vi.fn(async (query) => {
+      calls.push(`hospitals ${JSON.stringify(query)}`);
+      return { code: 200, msg: '', data: [hospital(7)] };
+    }),
+    fetchBaseInfo: vi.fn(async () => ({ code: 200, data: undefined })),
+    ...overrides,
+  };
+  return { api, calls };
+}
+
+function fakeDialogs() {
+  const shown: string[] = [];
+  const dialog = (name: string) => {
+    shown.push(name);
+    return { close: () => shown.push(`close ${name}`) };
+  };
+  const dialogs: HomeDialogs = {
+    showPrivacyDialog: () => dialog('privacy'),
+    showPhoneStatePrompt: () => dialog('phone'),
+    openPolicyPage: () => void shown.push('policy'),
+    showLocationPrompt: () => void shown.push('location'),
+    showCitySwitchDialog: () => void shown.push('city switch'),
+    showUpdateDialog: () => {
+      shown.push('update');
+      return { isShowing: true } as UpdateDialogHandle;
+    },
+    openForcedJumpPage: () => void shown.push('forced page'),
+  };
+  return { dialogs, shown };
+}
+
+async function setUp(options: { stored?: Record<string, string>; api?: Partial<HomeApi> } = {}) {
+  const fake = await installFakePlatform({ stored: options.stored });
+  const { api, calls } = fakeApi(options.api);
+  const { dialogs, shown } = fakeDialogs();
+  const refreshDoctorList = vi.fn();
+  const controller = new HomeController({ api, dialogs, refreshDoctorList, initAppServices: async () => undefined });
+  return { ...fake, controller, api, calls, shown, refreshDoctorList };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.useRealTimers());
+
+describe('home loads', () => {
+  it('loads the home data, then the recent bookings and page 1 of the hospitals, and refreshes the doctor list', async () => {
+    const t = await setUp();
+    t.controller.refreshAll();
+    expect(t.refreshDoctorList).toHaveBeenCalledOnce();
+    await settle();
+
+    expect(t.calls).toEqual([
+      'home 北京市',
+      'orders 110000',
+      `hospitals ${JSON.stringify({ page: 1, longitude: AppGlobals.longitude, latitude: AppGlobals.latitude, sortType: 0 })}`,
+    ]);
+    expect(t.controller.hotDepartments.map((d) => d.facultyId)).toEqual([1, 2]);
+    expect(t.controller.homeAds).toHaveLength(1);
+    expect(t.controller.hospitals.map((h) => h.hosId)).toEqual([7]);
+    expect(AppGlobals.recentOrders).toEqual([order]);
+    expect(t.controller.viewState).toBe('content');
+  });
+
+  it('turns a failed home request into the error view, keeps the lists, and still refreshes the doctor list', async () => {
+    let fail = false;
+    const t = await setUp();
+    t.api.fetchHomeData = vi.fn(async (query: { city: string }) => {
+      if (fail) throw new Error('offline');
+      return fakeApi().api.fetchHomeData(query);
+    });
+    t.controller.refreshAll();
+    await settle();
+    fail = true;
+    t.controller.isRefreshing = true;
+
+    t.controller.refreshAll();
+    await settle();
+
+    expect(t.controller.viewState).toBe('error');
+    expect(t.controller.isRefreshing).toBe(false);
+    expect(t.controller.hotDepartments).toHaveLength(2);
+    expect(t.refreshDoctorList).toHaveBeenCalledTimes(2);
+    expect(t.api.fetchRecentOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('reload shows the spinner until the answer', async () => {
+    const t = await setUp();
+    t.controller.reload();
+    expect(t.controller.viewState).toBe('loading');
+    await settle();
+    expect(t.controller.viewState).toBe('content');
+  });
+
+  it('leaves the recent bookings empty when the answer has no list', async () => {
+    const t = await setUp({ api: { fetchRecentOrders: async () => ({ code: 200, data: undefined }) } });
+    AppGlobals.recentOrders.push(order);
+    t.controller.refreshAll();
+    await settle();
+    expect(AppGlobals.recentOrders).toEqual([]);
+  });
+
+  it('moves the carousel dots 400 ms after a page change', async () => {
+    vi.useFakeTimers();
+    const t = await setUp();
+    t.controller.onDepartmentPageChanged(1);
+    vi.advanceTimersByTime(399);
+    expect(t.controller.departmentPageIndex).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(t.controller.departmentPageIndex).toBe(1);
+  });
+});
+
+describe('the first-start gate', () => {
+  it('on a first start shows the privacy dialog, not the location notice, and checks for an update', async () => {
+    const t = await setUp();
+    t.controller.onReady();
+    await settle();
+    expect(t.shown).toEqual(['privacy']);
+    expect(t.api.fetchHomeData).toHaveBeenCalledOnce();
+    expect(t.api.fetchBaseInfo).toHaveBeenCalledOnce();
+  });
+
+  it('once answered goes straight to the location flow', async () => {
+    const t = await setUp({ stored: { show_privacy: 'true' } });
+    t.controller.onReady();
+    await settle();
+    expect(t.shown).toEqual(['location']);
+  });
+
+  it('once both were answered locates without a notice, and a result refreshes the home again', async () => {
+    const t = await setUp({ stored: { show_privacy: 'true', show_location: 'true' } });
+    t.controller.onReady();
+    await settle();
+    expect(t.shown).toEqual([]);
+    t.location.emit({ city: '广州市', adCode: '440106', latitude: 23.1, longitude: 113.3, address: '' });
+    expect(t.shown).toEqual(['city switch']);
+    expect(t.api.fetchHomeData).toHaveBeenCalledTimes(2);
+  });
+});

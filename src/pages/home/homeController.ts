@@ -1,0 +1,166 @@
+import { Controller } from '@/core/nav/controller';
+import type { HomeAdItem, HotDepartmentItem } from '@/core/models/home';
+import type { HospitalItem } from '@/core/models/hospital';
+import type { BaseInfoResponse, HomeResponse, HospitalListResponse, RecentOrderListResponse } from '@/core/models/envelopes';
+import type { HospitalListQuery } from '@/core/net/api/hospital';
+import { AppGlobals } from '@/core/store/appGlobals';
+import { LocationFlow, type ShowLocationPrompt } from '@/core/location/locationFlow';
+import type { ShowCitySwitchDialog } from '@/core/location/citySwitch';
+import { UpdateCheck, type UpdateCheckDeps } from '@/core/update/updateCheck';
+import { PrivacyGate, privacyAnswered, type ConsentDialogs } from '@/core/privacy/privacyGate';
+import { ViewState } from '@/core/views/viewState';
+
+export interface HomeApi {
+  fetchHomeData(query: { city: string }): Promise<HomeResponse>;
+  fetchRecentOrders(query: { cityId: number }): Promise<RecentOrderListResponse>;
+  fetchHospitalList(query: HospitalListQuery): Promise<HospitalListResponse>;
+  fetchBaseInfo(): Promise<BaseInfoResponse>;
+}
+
+export interface HomeDialogs extends ConsentDialogs, Pick<UpdateCheckDeps, 'showUpdateDialog' | 'openForcedJumpPage'> {
+  showLocationPrompt: ShowLocationPrompt;
+  showCitySwitchDialog: ShowCitySwitchDialog;
+}
+
+export interface HomeControllerDeps {
+  api: HomeApi;
+  dialogs: HomeDialogs;
+  /** The doctor tab's list, refreshed with every home refresh. */
+  refreshDoctorList: () => void;
+  /** The start-up services, run again once the privacy terms are agreed. */
+  initAppServices: () => Promise<void>;
+}
+
+/** The home page's data, and the first-start gate: privacy, location, update. */
+export class HomeController extends Controller {
+  viewState: ViewState = ViewState.content;
+  /** The pull-down indicator of the page. */
+  isRefreshing = false;
+  hotDepartments: HotDepartmentItem[] = [];
+  hospitals: HospitalItem[] = [];
+  homeAds: HomeAdItem[] = [];
+  showHospitalGrid = true;
+  departmentPageIndex = 0;
+  page = 1;
+  readonly location: LocationFlow;
+  readonly update: UpdateCheck;
+  readonly privacy: PrivacyGate;
+  private dotsTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly deps: HomeControllerDeps) {
+    super();
+    const { dialogs } = deps;
+    this.location = new LocationFlow({
+      showLocationPrompt: dialogs.showLocationPrompt,
+      showCitySwitchDialog: dialogs.showCitySwitchDialog,
+      refresh: () => this.refreshAll(),
+    });
+    this.update = new UpdateCheck({
+      fetchBaseInfo: () => deps.api.fetchBaseInfo(),
+      showUpdateDialog: dialogs.showUpdateDialog,
+      openForcedJumpPage: dialogs.openForcedJumpPage,
+    });
+    this.privacy = new PrivacyGate({
+      dialogs,
+      initAppServices: deps.initAppServices,
+      startLocationFlow: () => this.startLocationFlow(),
+      promptUpdateIfNewer: () => this.promptUpdateIfNewer(),
+    });
+  }
+
+  /** The location plugin client of this controller. */
+  get locationPlugin() {
+    return this.location.client;
+  }
+
+  override onReady(): void {
+    this.refreshAll();
+    if (privacyAnswered()) this.startLocationFlow();
+    else this.privacy.showPrivacyDialog();
+    // A failed check is not caught: it reaches the app's error zone.
+    void this.checkForUpdate();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.dotsTimer);
+    this.location.client.destroy();
+  }
+
+  /** The spinner first, then everything again (the error view's retry, a new city). */
+  reload(): void {
+    this.viewState = ViewState.loading;
+    this.refreshAll();
+  }
+
+  refreshAll(): void {
+    this.page = 1;
+    this.loadHomeData().then(
+      () => this.onRefreshDone(),
+      () => this.onRefreshFailed(),
+    );
+    this.deps.refreshDoctorList();
+  }
+
+  async loadHomeData(): Promise<void> {
+    const answer = await this.deps.api.fetchHomeData({ city: AppGlobals.cityName });
+    this.hotDepartments = [...answer.data.depts];
+    this.homeAds = [...answer.data.homeAds];
+    // Their failures are left to the app's error zone; the lists keep what they had.
+    void this.loadRecentOrders();
+    void this.loadHospitals();
+  }
+
+  async loadRecentOrders(): Promise<void> {
+    const answer = await this.deps.api.fetchRecentOrders({ cityId: AppGlobals.cityId });
+    AppGlobals.recentOrders.splice(0, AppGlobals.recentOrders.length, ...(answer.data ?? []));
+  }
+
+  async loadHospitals(): Promise<void> {
+    const answer = await this.deps.api.fetchHospitalList({
+      page: this.page,
+      longitude: AppGlobals.longitude,
+      latitude: AppGlobals.latitude,
+      sortType: 0,
+    });
+    this.hospitals = [...answer.data];
+  }
+
+  onRefreshDone(): void {
+    this.isRefreshing = false;
+    this.viewState = ViewState.content;
+  }
+
+  onRefreshFailed(): void {
+    this.viewState = ViewState.error;
+    this.isRefreshing = false;
+  }
+
+  /** The carousel's dots follow a swipe 400 ms later. */
+  onDepartmentPageChanged(index: number): void {
+    clearTimeout(this.dotsTimer);
+    this.dotsTimer = setTimeout(() => {
+      this.departmentPageIndex = index;
+    }, 400);
+  }
+
+  toggleHospitalLayout(): void {
+    this.showHospitalGrid = !this.showHospitalGrid;
+  }
+
+  startLocationFlow(): void {
+    this.location.start();
+  }
+
+  /** "重新定位" of the city picker. */
+  restartLocation(): void {
+    this.location.restart();
+  }
+
+  checkForUpdate(): Promise<void> {
+    return this.update.checkForUpdate();
+  }
+
+  promptUpdateIfNewer(): void {
+    this.update.promptUpdateIfNewer();
+  }
+}

@@ -1,0 +1,45 @@
+import type { RecentOrderItem } from '@/core/models/home';
+
+/** Hot departments per carousel page. */
+export const DEPARTMENTS_PER_PAGE = 10;
+
+/** The carousel's pages of 10; an empty list still gives one (empty) page. */
+export function departmentPages<T>(departments: readonly T[]): T[][] {
+  const pages: T[][] = [];
+  for (let start = 0; start < departments.length; start += DEPARTMENTS_PER_PAGE) {
+    pages.push(departments.slice(start, start + DEPARTMENTS_PER_PAGE));
+  }
+  return pages.length > 0 ? pages : [[]];
+}
+
+/** Taller on screens wider than 375. */
+export function departmentCarouselHeight(screenWidth: number): number {
+  return screenWidth > 375 ? 156 : 146;
+}
+
+/** One ticker line; a booking without a patient name shows the line without the initial. */
+export function recentBookingText(order: RecentOrderItem): string {
+  const initial = Array.from(order.PatientName ?? '')[0] ?? '';
+  return ` 用户${initial}*已成功预约[${order.DoctorName ?? ''}]医生的诊号`;
+}
+
+/** The distance part of a hospital's location row; a distance of under two characters is not shown. */
+export function distancePrefix(distance: string): string {
+  return distance.length >= 2 ? ` ${distance}km•` : ' ';
+}
+
+export const TAG_BLUE = 'rgba(75, 127, 251, 1)';
+export const TAG_GREEN = 'rgba(30, 215, 173, 1)';
+
+export interface TagChip {
+  text: string;
+  color: string;
+}
+
+/** The hospital card's tag chips: the words of the tags text, each coloured by what it names. */
+export function hospitalTagChips(tags: string): TagChip[] {
+  return tags
+    .split(' ')
+    .filter((word) => word !== '')
+    .map((text) => ({ text, color: !text.includes('三甲') && text.includes('医保') ? TAG_GREEN : TAG_BLUE }));
+}

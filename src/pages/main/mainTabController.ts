@@ -1,0 +1,70 @@
+import { Controller } from '@/core/nav/controller';
+import { AppGlobals } from '@/core/store/appGlobals';
+import type { FramePart } from './framePart';
+
+/** A tap or back press this close to the reference time counts as a repeat (inclusive). */
+export const REPEAT_WINDOW_MS = 2000;
+
+export const MAIN_TABS = [
+  { label: '首页', icon: 'home', iconSize: 22 },
+  { label: '门诊预约', icon: 'yygh', iconSize: 25 },
+  { label: '我的', icon: 'wo', iconSize: 22 },
+] as const;
+
+export interface MainTabParts {
+  doctorList: FramePart;
+  diseaseList: FramePart;
+  mine: FramePart;
+}
+
+/** The three tabs of the first page, the repeat-tap reload of tabs 1 and 2, and the double back press. */
+export class MainTabController extends Controller {
+  tabIndex = 0;
+  lastBackPressAt: number;
+  lastDoctorTabTapAt: number;
+  lastMineTabTapAt: number;
+
+  constructor(
+    private readonly parts: MainTabParts,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    const createdAt = this.now();
+    this.lastBackPressAt = createdAt;
+    this.lastDoctorTabTapAt = createdAt;
+    this.lastMineTabTapAt = createdAt;
+    // Created here, so their first loads run before their tabs are shown.
+    parts.mine.start();
+    parts.doctorList.start();
+    parts.diseaseList.start();
+  }
+
+  onTabTap(index: number): void {
+    AppGlobals.currentHospital = undefined;
+    this.onPageChanged(index);
+    if (index === 2) this.lastMineTabTapAt = this.repeatTap(this.lastMineTabTapAt, this.parts.mine);
+    if (index === 1) this.lastDoctorTabTapAt = this.repeatTap(this.lastDoctorTabTapAt, this.parts.doctorList);
+  }
+
+  onPageChanged(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /** True when this press leaves the app (a second press within the window). */
+  onBackPressed(): boolean {
+    const now = this.now();
+    if (now - this.lastBackPressAt <= REPEAT_WINDOW_MS) return true;
+    this.lastBackPressAt = now;
+    return false;
+  }
+
+  /** Within the window the tab reloads and the reference time stays; otherwise the time moves on. */
+  private repeatTap(reference: number, part: FramePart): number {
+    const now = this.now();
+    if (now - reference <= REPEAT_WINDOW_MS) {
+      part.reload();
+      return reference;
+    }
+    return now;
+  }
+}
