@@ -1,12 +1,15 @@
 import { createRouter, createWebHashHistory, type Router } from 'vue-router';
+import { setAppNavigator } from '@/core/nav/appNavigator';
+import { nav } from '@/core/nav/navigation';
+import { connectRouter, routerRecords } from '@/core/nav/routerBridge';
+import { AppRoutes, INITIAL_ROUTE } from './routes';
 
-/** The app's router over hash history; the route table fills it. */
+/** The app's router over hash history, driven by the navigation stack. */
 export function createAppRouter(): Router {
-  return createRouter({
-    history: createWebHashHistory(),
-    routes: [
-      { path: '/', redirect: '/application2' },
-      { path: '/application2', name: '/application2', component: () => import('@/pages/placeholder/PlaceholderPage.vue') },
-    ],
-  });
+  const history = createWebHashHistory();
+  const router = createRouter({ history, routes: routerRecords(AppRoutes.pages) });
+  nav.configure(AppRoutes.pages);
+  connectRouter(router, history, nav, INITIAL_ROUTE);
+  setAppNavigator(nav);
+  return router;
 }

@@ -1,0 +1,41 @@
+import type { AppRoute, Binding } from '@/core/nav/types';
+
+/** The first page of every fresh load. */
+export const INITIAL_ROUTE = '/application2';
+
+const placeholder = () => import('@/pages/placeholder/PlaceholderPage.vue');
+/** Until a page's own binding exists. */
+const noControllers: Binding = () => undefined;
+
+/** The app's named routes, in table order. The engineer who builds a page changes its one entry. */
+export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
+  pages: [
+    { name: '/home', page: placeholder, binding: noControllers },
+    { name: '/application2', page: placeholder, binding: noControllers },
+    { name: '/disease2', page: placeholder, binding: noControllers },
+    { name: '/disease_detail2', page: placeholder, binding: noControllers },
+    { name: '/doctor2', page: placeholder, binding: noControllers },
+    { name: '/doctor_detail2', page: placeholder, binding: noControllers },
+    { name: '/reserve2', page: placeholder, binding: noControllers, guarded: { priority: 1 } },
+    { name: '/hospital2', page: placeholder, binding: noControllers },
+    { name: '/hospital_intro2', page: placeholder, binding: noControllers },
+    { name: '/hos_dept_doc2', page: placeholder, binding: noControllers },
+    { name: '/profile2', page: placeholder, binding: noControllers },
+    { name: '/hospital_detail2', page: placeholder, binding: noControllers },
+    { name: '/all_dep2t', page: placeholder, binding: noControllers },
+    { name: '/feedback2', page: placeholder, binding: noControllers },
+    { name: '/account2', page: placeholder, binding: noControllers, guarded: {} },
+    { name: '/order2', page: placeholder, binding: noControllers, guarded: {} },
+    { name: '/order_detail2', page: placeholder, binding: noControllers, guarded: {} },
+    { name: '/user_comment2', page: placeholder, binding: noControllers },
+    { name: '/patient2', page: placeholder, binding: noControllers, guarded: { priority: 1 } },
+    { name: '/add_patient2', page: placeholder, binding: noControllers, guarded: { priority: 1 } },
+    { name: '/login2', page: placeholder, binding: noControllers },
+    { name: '/about2', page: placeholder, binding: noControllers },
+    { name: '/web_view2', page: placeholder, binding: noControllers },
+    { name: '/doctor_intro2', page: placeholder, binding: noControllers },
+    { name: '/search2', page: placeholder, binding: noControllers },
+    { name: '/city2', page: placeholder, binding: noControllers },
+    { name: '/follow', page: placeholder, binding: noControllers, guarded: { priority: 1 } },
+  ],
+};

@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h, nextTick, onUnmounted, ref } from 'vue';
+import NavStackView from './NavStackView.vue';
+import { nav } from './navigation';
+import { usePageArgs, usePageTag } from './pageContext';
+import { controllers } from './registry';
+
+const unmounted: string[] = [];
+
+/** A page with its own state: a tap counter, and the tag and argument it was opened with. */
+const CounterPage = defineComponent({
+  name: 'CounterPage',
+  setup() {
+    const taps = ref(0);
+    const tag = usePageTag();
+    const args = usePageArgs<{ label: string }>();
+    onUnmounted(() => unmounted.push(tag ?? 'root'));
+    return () => h('button', { class: `page-${tag ?? 'root'}`, onClick: () => (taps.value += 1) }, `${args?.label}:${taps.value}`);
+  },
+});
+
+let wrapper: VueWrapper;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  controllers.clearForTests();
+  nav.resetForTests();
+  unmounted.length = 0;
+  nav.configure([{ name: '/root', page: async () => ({ default: CounterPage }), binding: () => undefined }]);
+  await nav.start('/root');
+  wrapper = mount(NavStackView, { attachTo: document.body });
+});
+
+afterEach(() => {
+  wrapper.unmount();
+});
+
+describe('stack view', () => {
+  it('keeps the pages under the top one mounted with their state', async () => {
+    void nav.pushPage({ component: CounterPage, tag: 'A', args: { label: 'first' } });
+    await settle();
+    await wrapper.find('.page-A').trigger('click');
+    await wrapper.find('.page-A').trigger('click');
+
+    void nav.pushPage({ component: CounterPage, tag: 'B', args: { label: 'second' } });
+    await settle();
+    await wrapper.find('.page-B').trigger('click');
+    const layers = wrapper.findAll('.nav-layer');
+    expect(layers.map((layer) => layer.classes('nav-layer--covered'))).toEqual([true, true, false]);
+
+    await nav.back();
+    await settle();
+    await nextTick();
+    expect(unmounted).toEqual(['B']);
+    expect(wrapper.find('.page-A').text()).toBe('first:2');
+    expect(wrapper.find('.page-A').element.closest('.nav-layer')?.classList.contains('nav-layer--covered')).toBe(false);
+  });
+});

@@ -1,0 +1,8 @@
+/** Runs `callback` once the next frame has been drawn (a macrotask after the next animation frame). */
+export function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(callback, 0));
+  } else {
+    setTimeout(callback, 16);
+  }
+}

@@ -1,0 +1,172 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { Controller } from './controller';
+import { Navigation } from './navigation';
+import { controllers } from './registry';
+import type { AppRoute, Binding } from './types';
+
+class RootController extends Controller {}
+class ListController extends Controller {
+  closed = false;
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+class DetailController extends Controller {}
+
+const Blank = defineComponent({ name: 'DetailPage', render: () => h('div') });
+const page = async () => ({ default: Blank });
+
+function route(name: string, binding: Binding = () => undefined, guarded?: AppRoute['guarded']): AppRoute {
+  return { name, page, binding, guarded };
+}
+
+const listBinding = vi.fn<Binding>(() => controllers.lazyPut(ListController, () => new ListController()));
+const detailBinding: Binding = (tag) => controllers.lazyPut(DetailController, () => new DetailController(), tag);
+
+let nav: Navigation;
+
+beforeEach(async () => {
+  controllers.clearForTests();
+  listBinding.mockClear();
+  nav = new Navigation();
+  nav.configure([
+    route('/root', () => controllers.lazyPut(RootController, () => new RootController())),
+    route('/list', listBinding),
+    route('/guarded', listBinding, { priority: 1 }),
+  ]);
+  await nav.start('/root');
+});
+
+/** Lets queued navigation steps run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('pushing', () => {
+  it('opens a named route with its arguments, running its binding first', async () => {
+    const args = { hospital: new Map([['id', 7]]) };
+    void nav.toNamed('/list', args);
+    await settle();
+    expect(nav.stack.map((entry) => entry.name)).toEqual(['/root', '/list']);
+    expect(nav.currentArgs()).toBe(args);
+    expect(listBinding).toHaveBeenCalledWith(undefined);
+    expect(controllers.isRegistered(ListController)).toBe(true);
+  });
+
+  it('does nothing when the route is already current, also for a quick second tap', async () => {
+    void nav.toNamed('/list');
+    void nav.toNamed('/list');
+    await settle();
+    expect(nav.stack).toHaveLength(2);
+    expect(listBinding).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the login guard cancel a guarded route before its binding runs', async () => {
+    const guard = vi.fn(() => 'cancel' as const);
+    nav.setLoginGuard(guard);
+    expect(await nav.toNamed('/guarded')).toBeUndefined();
+    expect(guard).toHaveBeenCalledWith('/guarded');
+    expect(listBinding).not.toHaveBeenCalled();
+    expect(nav.currentRouteName()).toBe('/root');
+
+    void nav.toNamed('/list');
+    await settle();
+    expect(guard).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a guarded route when the guard lets it', async () => {
+    nav.setLoginGuard(() => undefined);
+    void nav.toNamed('/guarded');
+    await settle();
+    expect(nav.currentRouteName()).toBe('/guarded');
+  });
+
+  it('pushes page objects under their tags, each with its own controller', async () => {
+    void nav.pushPage({ component: Blank, binding: detailBinding, tag: 'AAA' });
+    void nav.pushPage({ component: Blank, binding: detailBinding, tag: 'BBB' });
+    await settle();
+    expect(nav.stack.map((entry) => [entry.name, entry.tag])).toEqual([
+      ['/root', undefined],
+      ['/DetailPage', 'AAA'],
+      ['/DetailPage', 'BBB'],
+    ]);
+    expect(controllers.find(DetailController, 'AAA')).not.toBe(controllers.find(DetailController, 'BBB'));
+    expect(new Set(nav.stack.map((entry) => entry.path)).size).toBe(3);
+  });
+});
+
+describe('back', () => {
+  it('removes the top page, deletes what its binding registered and hands over the result', async () => {
+    const opened = nav.toNamed<string>('/list');
+    await settle();
+    const list = controllers.find(ListController);
+    controllers.find(RootController);
+
+    await nav.back('picked');
+    expect(await opened).toBe('picked');
+    expect(list.closed).toBe(true);
+    expect(controllers.isRegistered(ListController)).toBe(false);
+    expect(controllers.isRegistered(RootController)).toBe(true);
+  });
+
+  it('does not remove the first page', async () => {
+    await nav.back();
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('closes the top dialog before any page', async () => {
+    void nav.toNamed('/list');
+    await settle();
+    const close = vi.fn();
+    const unregister = nav.registerOverlay({ close });
+    await nav.back();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(nav.stack).toHaveLength(2);
+    unregister();
+    await nav.back();
+    expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe('system back', () => {
+  async function openList(): Promise<void> {
+    void nav.toNamed('/list');
+    await settle();
+  }
+
+  it('asks the top dialog first, then the page guards, then pops', async () => {
+    await openList();
+    const calls: string[] = [];
+    let allow = false;
+    nav.top?.backGuards.push(() => {
+      calls.push('guard');
+      return allow;
+    });
+    const unregister = nav.registerOverlay({ close: () => calls.push('close'), onSystemBack: () => void calls.push('dialog') });
+
+    expect(await nav.decideSystemBack()).toBe('stay');
+    unregister();
+    expect(await nav.decideSystemBack()).toBe('stay');
+    allow = true;
+    expect(await nav.decideSystemBack()).toBe('pop');
+    expect(calls).toEqual(['dialog', 'guard', 'guard']);
+  });
+
+  it('only counts the dialogs of the current page', async () => {
+    const close = vi.fn();
+    nav.registerOverlay({ close });
+    await openList();
+    expect(await nav.decideSystemBack()).toBe('pop');
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('leaves the app from the first page once its guard allows', async () => {
+    nav.top?.backGuards.push(async () => true);
+    expect(await nav.decideSystemBack()).toBe('leave');
+  });
+
+  it('pops through the queue when no history step comes with the key', async () => {
+    await openList();
+    await nav.systemBack();
+    expect(nav.currentRouteName()).toBe('/root');
+  });
+});

@@ -1,0 +1,222 @@
+import { shallowReactive, type Component } from 'vue';
+import { logger } from '@/core/logger';
+import { platform } from '@/platform';
+import type { AppNavigator } from './appNavigator';
+import { addRemovable, guardsAllow } from './backGuards';
+import { createNavEntry, pageObjectName, type NavEntry } from './navEntry';
+import { controllers } from './registry';
+import type { AppRoute, BackOverlay, Binding, LoginGuardRedirect, PageObject } from './types';
+
+/** Keeps the browser's history in step with the stack (the router bridge). */
+export interface HistoryBridge {
+  /** Adds a history step for a new top entry. */
+  push(entry: NavEntry): Promise<void>;
+  /** Takes one history step back after the top entry was removed. */
+  back(): Promise<void>;
+}
+
+/** What the system back does after asking overlays and guards. */
+export type SystemBackDecision = 'stay' | 'pop' | 'leave';
+
+interface OpenSpec {
+  name: string;
+  path?: string;
+  component: Component;
+  binding?: Binding;
+  tag?: string;
+  args?: unknown;
+  props?: Record<string, unknown>;
+}
+
+/**
+ * The app's navigation stack. Pages under the top one stay mounted (state and
+ * scroll kept); arguments of any type stay in memory with their entry. Every
+ * operation runs in order, so a double tap cannot push the same route twice.
+ */
+export class Navigation implements AppNavigator {
+  readonly stack: NavEntry[] = shallowReactive([]);
+  private readonly routes = new Map<string, AppRoute>();
+  private readonly pages = new Map<string, Component>();
+  private readonly looseOverlays: BackOverlay[] = [];
+  private bridge: HistoryBridge | undefined;
+  private loginGuard: LoginGuardRedirect | undefined;
+  private queue: Promise<unknown> = Promise.resolve();
+  private nextKey = 1;
+
+  constructor() {
+    controllers.setOwnerSource(() => this.top?.key);
+  }
+
+  get top(): NavEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  configure(routes: readonly AppRoute[]): void {
+    this.routes.clear();
+    for (const route of routes) this.routes.set(route.name, route);
+  }
+
+  connect(bridge: HistoryBridge | undefined): void {
+    this.bridge = bridge;
+  }
+
+  setLoginGuard(guard: LoginGuardRedirect | undefined): void {
+    this.loginGuard = guard;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  currentRouteName(): string | undefined {
+    return this.top?.name;
+  }
+
+  /** The current page's arguments (what a controller reads in its ready step). */
+  currentArgs<T>(): T {
+    return this.top?.args as T;
+  }
+
+  /**
+   * Opens a named route. Resolves with the result the page is closed with
+   * (`back(result)`), or undefined when nothing was opened.
+   */
+  async toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const entry = await this.enqueue(async () => {
+      if (name === this.currentRouteName()) return undefined;
+      const route = this.routes.get(name);
+      if (!route) {
+        logger.warn('unknown route', name);
+        return undefined;
+      }
+      if (route.guarded && this.loginGuard?.(name) === 'cancel') return undefined;
+      return this.open({ name, component: await this.loadPage(route), binding: route.binding, args });
+    });
+    return entry ? ((await entry.closed) as R | undefined) : undefined;
+  }
+
+  /** Pushes a page object (its binding runs with its tag first). Resolves with its close result. */
+  async pushPage<R = unknown, A = unknown>(page: PageObject<A>): Promise<R | undefined> {
+    const entry = await this.enqueue(() => {
+      const name = page.name ?? pageObjectName(page.component);
+      const key = this.nextKey;
+      return this.open({
+        ...page,
+        name,
+        path: `/page${name}/${key}`,
+      });
+    });
+    return (await entry.closed) as R | undefined;
+  }
+
+  /** Closes the top dialog or sheet, else the top page (no back guard is asked). */
+  back(result?: unknown): Promise<void> {
+    return this.enqueue(async () => {
+      const overlay = this.topOverlay();
+      if (overlay) {
+        overlay.close();
+        return;
+      }
+      if (this.stack.length <= 1) return;
+      this.removeTop(result);
+      await this.bridge?.back();
+    });
+  }
+
+  /** The same as `back`. */
+  off(result?: unknown): Promise<void> {
+    return this.back(result);
+  }
+
+  /** The phone's back key where no browser history step comes with it. */
+  async systemBack(): Promise<void> {
+    const decision = await this.decideSystemBack();
+    if (decision === 'pop') await this.back();
+    if (decision === 'leave') platform().appExit.exitApp();
+  }
+
+  /**
+   * The system back's order: the top dialog or sheet first (`overlay` is the one
+   * that was on top when the key was pressed), then the top page's back guards,
+   * then the page goes; on the first page the app is left.
+   */
+  async decideSystemBack(overlay = this.topOverlay()): Promise<SystemBackDecision> {
+    if (overlay) {
+      await (overlay.onSystemBack ? overlay.onSystemBack() : overlay.close());
+      return 'stay';
+    }
+    const top = this.top;
+    if (!top) return 'stay';
+    if (!(await guardsAllow(top.backGuards))) return 'stay';
+    return this.stack.length > 1 ? 'pop' : 'leave';
+  }
+
+  /** Removes the top entry: its controllers are deleted and its opener gets `result`. */
+  removeTop(result?: unknown): NavEntry | undefined {
+    const entry = this.stack.pop();
+    if (!entry) return undefined;
+    controllers.deleteOwnedBy(entry.key);
+    entry.finish(result);
+    return entry;
+  }
+
+  /** Opens the first page (a fresh load), unless a page is already open. */
+  async start(name: string): Promise<void> {
+    if (this.stack.length > 0) return;
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`no route ${name}`);
+    const component = await this.loadPage(route);
+    if (this.stack.length > 0) return;
+    this.addEntry({ name, component, binding: route.binding });
+  }
+
+  /** Registers a dialog, sheet or menu of the current page; returns its removal. */
+  registerOverlay(overlay: BackOverlay): () => void {
+    return addRemovable(this.top?.overlays ?? this.looseOverlays, overlay);
+  }
+
+  topOverlay(): BackOverlay | undefined {
+    return this.top?.overlays.at(-1) ?? this.looseOverlays.at(-1);
+  }
+
+  /** Empties the stack without history steps (tests). */
+  resetForTests(): void {
+    while (this.stack.length > 0) this.removeTop();
+    this.looseOverlays.length = 0;
+    this.pages.clear();
+    this.queue = Promise.resolve();
+  }
+
+  private async open(spec: OpenSpec): Promise<NavEntry> {
+    const entry = this.addEntry(spec);
+    await this.bridge?.push(entry);
+    return entry;
+  }
+
+  private addEntry(spec: OpenSpec): NavEntry {
+    const key = this.nextKey++;
+    const entry = createNavEntry({ ...spec, key, path: spec.path ?? spec.name });
+    controllers.withOwner(key, () => spec.binding?.(spec.tag));
+    this.stack.push(entry);
+    logger.debug('route', entry.name);
+    return entry;
+  }
+
+  private async loadPage(route: AppRoute): Promise<Component> {
+    let page = this.pages.get(route.name);
+    if (!page) {
+      page = (await route.page()).default;
+      this.pages.set(route.name, page);
+    }
+    return page;
+  }
+
+  private enqueue<T>(task: () => T | Promise<T>): Promise<T> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+/** The app's one navigation stack. */
+export const nav = new Navigation();

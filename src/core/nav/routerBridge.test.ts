@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory, createRouter, type Router, type RouterHistory } from 'vue-router';
+import { defineComponent, h } from 'vue';
+import { platform } from '@/platform';
+import { Navigation } from './navigation';
+import { controllers } from './registry';
+import { connectRouter, routerRecords } from './routerBridge';
+import type { AppRoute } from './types';
+
+const Blank = defineComponent({ name: 'Sheet', render: () => h('div') });
+const routes: AppRoute[] = ['/root', '/a', '/b'].map((name) => ({ name, page: async () => ({ default: Blank }), binding: () => undefined }));
+
+let nav: Navigation;
+let router: Router;
+let history: RouterHistory;
+
+/** Waits until the router has finished whatever the last step started. */
+async function idle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await router.isReady();
+  }
+}
+
+beforeEach(async () => {
+  controllers.clearForTests();
+  nav = new Navigation();
+  nav.configure(routes);
+  history = createMemoryHistory();
+  router = createRouter({ history, routes: routerRecords(routes) });
+  connectRouter(router, history, nav, '/root');
+  await router.push('/b');
+  await idle();
+});
+
+const names = () => nav.stack.map((entry) => entry.name);
+
+describe('router bridge', () => {
+  it('opens the first route on a fresh load, whatever the address asked for', () => {
+    expect(names()).toEqual(['/root']);
+    expect(router.currentRoute.value.path).toBe('/root');
+  });
+
+  it('gives every pushed page one history step and takes it back on back()', async () => {
+    void nav.toNamed('/a');
+    void nav.pushPage({ component: Blank });
+    await idle();
+    expect(router.currentRoute.value.path).toMatch(/^\/page\/Sheet\/\d+$/);
+
+    await nav.back();
+    await idle();
+    expect(names()).toEqual(['/root', '/a']);
+    expect(router.currentRoute.value.path).toBe('/a');
+  });
+
+  it('turns a browser back into the system back: dialog, then guard, then pop', async () => {
+    void nav.toNamed('/a');
+    await idle();
+    let allow = false;
+    nav.top?.backGuards.push(() => allow);
+    const close = vi.fn();
+    const unregister = nav.registerOverlay({ close });
+
+    history.go(-1);
+    await idle();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/root', '/a']);
+    expect(router.currentRoute.value.path).toBe('/a');
+
+    unregister();
+    history.go(-1);
+    await idle();
+    expect(names()).toEqual(['/root', '/a']);
+    expect(router.currentRoute.value.path).toBe('/a');
+
+    allow = true;
+    history.go(-1);
+    await idle();
+    expect(names()).toEqual(['/root']);
+    expect(router.currentRoute.value.path).toBe('/root');
+  });
+
+  it('undoes forward steps', async () => {
+    void nav.toNamed('/a');
+    await idle();
+    await nav.back();
+    await idle();
+    history.go(1);
+    await idle();
+    expect(names()).toEqual(['/root']);
+    expect(router.currentRoute.value.path).toBe('/root');
+  });
+
+  it('routes a push that bypassed the stack through it', async () => {
+    await router.push('/a').catch(() => undefined);
+    await idle();
+    expect(names()).toEqual(['/root', '/a']);
+    expect(router.currentRoute.value.path).toBe('/a');
+  });
+
+  it('leaves the app when the first page lets the back go', async () => {
+    const exit = vi.spyOn(platform().appExit, 'exitApp').mockImplementation(() => undefined);
+    history.go(-1);
+    await idle();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/root']);
+  });
+});

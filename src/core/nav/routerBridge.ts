@@ -1,0 +1,93 @@
+import { START_LOCATION, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router';
+import { platform } from '@/platform';
+import type { Navigation } from './navigation';
+import type { AppRoute, BackOverlay } from './types';
+
+/** The pages render through the stack view; the router only keeps the address and history. */
+const RouteMarker = { name: 'RouteMarker', render: () => null };
+
+/** Router records: one per named route, one shape for page objects, and a catch-all. */
+export function routerRecords(routes: readonly AppRoute[]): RouteRecordRaw[] {
+  return [
+    ...routes.map((route) => ({ path: route.name, name: route.name, component: RouteMarker })),
+    { path: '/page/:kind/:key', component: RouteMarker },
+    { path: '/:unknown(.*)*', component: RouteMarker },
+  ];
+}
+
+/**
+ * Keeps the browser history in step with the navigation stack: every entry is
+ * one history step. A browser back (or the Android back key, which walks the
+ * web view's history) becomes the system back: the top dialog first, then the
+ * page's back guards, then the page goes; refused steps are undone. A fresh
+ * load always opens `initialRoute`.
+ *
+ * Must be called before the router's first navigation, so that this history
+ * listener runs ahead of the router's own (and ahead of dialogs that close on
+ * popstate): it notes which dialog was on top when the key was pressed.
+ */
+export function connectRouter(router: Router, history: RouterHistory, navigation: Navigation, initialRoute: string): void {
+  let traversal: { delta: number; overlay: BackOverlay | undefined } | undefined;
+  let expectedPush: string | undefined;
+  const ownBacks: Array<() => void> = [];
+  let leftApp = false;
+
+  history.listen((_to, _from, info) => {
+    traversal = { delta: info.delta, overlay: navigation.topOverlay() };
+  });
+
+  navigation.connect({
+    async push(entry) {
+      leftApp = false;
+      expectedPush = entry.path;
+      try {
+        await router.push(entry.path);
+      } finally {
+        expectedPush = undefined;
+      }
+    },
+    back() {
+      return new Promise<void>((resolve) => {
+        ownBacks.push(resolve);
+        router.back();
+      });
+    },
+  });
+
+  router.beforeEach(async (to, from) => {
+    const step = traversal;
+    traversal = undefined;
+    if (from === START_LOCATION) {
+      if (to.name !== initialRoute) return { name: initialRoute, replace: true };
+      await navigation.start(initialRoute);
+      return true;
+    }
+    if (!step) {
+      if (to.path === expectedPush || to.path === navigation.top?.path) return true;
+      // A push that bypassed the stack (a router link): open it through the stack instead.
+      if (typeof to.name === 'string' && navigation.hasRoute(to.name)) void navigation.toNamed(to.name);
+      return false;
+    }
+    const ownBack = step.delta === -1 ? ownBacks.shift() : undefined;
+    if (ownBack) {
+      ownBack();
+      return true;
+    }
+    // After the first page let the app go, the user walks out through older steps.
+    if (leftApp) return true;
+    if (step.delta === -1) {
+      const decision = await navigation.decideSystemBack(step.overlay);
+      if (decision === 'stay') return false;
+      if (decision === 'pop') navigation.removeTop();
+      else {
+        leftApp = true;
+        platform().appExit.exitApp();
+      }
+      return true;
+    }
+    // A typed address (no history state): put the current page's address back.
+    if (step.delta === 0 && navigation.top) return { path: navigation.top.path, replace: true, force: true };
+    // Forward steps and jumps of several steps are undone.
+    return false;
+  });
+}

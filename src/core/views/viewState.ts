@@ -1,0 +1,14 @@
+/** What a page's body shows: the spinner, the network error, the empty text or its content. */
+export const ViewState = {
+  loading: 'loading',
+  content: 'content',
+  error: 'error',
+  empty: 'empty',
+} as const;
+
+export type ViewState = (typeof ViewState)[keyof typeof ViewState];
+
+/** "ViewState." followed by the value's name. */
+export function viewStateText(state: ViewState): string {
+  return `ViewState.${state}`;
+}
