@@ -3,16 +3,12 @@ import { APP_NAME } from '@/core/config';
 import App from '../App.vue';
 import { createAppRouter } from '../router';
 
-export const ROOT_APP = {
-  title: APP_NAME,
-  /** 0xFF4B7FFB, in light and dark mode alike. */
-  primaryColor: 'rgba(75, 127, 251, 1)',
-} as const;
-
-/** The root app: title, app colour and the router (which opens the initial route); mounted by the caller. */
+/**
+ * The root app: its title and the router, which opens the initial route. The app colour comes
+ * with the component kit's theme that App.vue registers; mounting is the caller's.
+ */
 export function buildRootApp(): VueApp {
-  document.title = ROOT_APP.title;
-  document.documentElement.style.setProperty('--van-primary-color', ROOT_APP.primaryColor);
+  document.title = APP_NAME;
   const app = createApp(App);
   app.use(createAppRouter());
   return app;
