@@ -37,7 +37,7 @@ describe('location notice', () => {
     await t.flow.onPromptAccept();
 
     expect(t.store.data.get('show_location')).toBe('true');
-    expect(t.requested).toEqual(['location']);
+    expect(t.requested()).toEqual(['location']);
     expect(t.location.calls).toEqual([
       'updatePrivacyStatement {"hasContains":true,"hasShow":true}',
       'updatePrivacyStatement {"hasAgree":true}',

@@ -38,7 +38,7 @@ describe('privacy consent', () => {
       t.phonePrompts[0]();
       await settle();
       expect(t.store.data.get('show_privacy')).toBe('true');
-      expect(t.requested).toEqual(['phone']);
+      expect(t.requested()).toEqual(['phone']);
       expect(t.steps).toEqual(['close privacy', 'close phone', 'initAppServices', 'startLocationFlow', 'promptUpdateIfNewer']);
     }
   });
@@ -55,7 +55,7 @@ describe('privacy consent', () => {
   it('refusing asks the system to close the app and remembers the answer', async () => {
     const t = await setUp();
     t.privacy[0].onDisagree();
-    expect(t.exits).toHaveLength(1);
+    expect(t.exits()).toHaveLength(1);
     expect(t.store.data.get('show_privacy')).toBe('true');
     expect(t.steps).toEqual(['close privacy']);
   });
