@@ -1,3 +1,4 @@
+import { samplePicture } from './data/pictures';
 import type { StaticRoute } from './server';
 
 const policyPage = (title: string) =>
@@ -20,6 +21,14 @@ export function sampleStatics(): StaticRoute[] {
       serve: (name) => {
         const title = POLICY_TITLES[name];
         return title ? { contentType: 'text/html; charset=utf-8', body: policyPage(title) } : undefined;
+      },
+    },
+    {
+      // Pictures of hospitals, doctors, departments, diseases and advertisements: "img/<kind>/<id>.svg".
+      prefix: 'img/',
+      serve: (path) => {
+        const picture = samplePicture(path);
+        return picture ? { contentType: 'image/svg+xml', body: picture } : undefined;
       },
     },
   ];
