@@ -20,8 +20,13 @@ export interface SampleDisease {
 /** Conditions of the department tree that are not diseases of the encyclopedia. */
 const NOT_DISEASES = new Set(['产前检查', '早产儿护理', '脑卒中康复', '骨折术后康复', '慢性疲劳', '脾胃虚弱', '颈肩腰腿痛', '牙列不齐', '反颌']);
 
-/** Names a patient starts with; a name starting with a digit is filed under "热" by the app. */
-const EXTRA: [string, string][] = [['2型糖尿病', '内分泌科']];
+/** Diseases beyond the tree's conditions; a name starting with a digit is filed under "热" by the app. */
+const EXTRA: [string, string][] = [
+  ['2型糖尿病', '内分泌科'],
+  ['阿尔茨海默病', '神经内科'],
+  ['耳鸣', '耳鼻喉科'],
+  ['鹅口疮', '小儿内科'],
+];
 
 export const COMMON_DISEASE_NAMES = ['高血压', '糖尿病', '慢性胃炎', '颈椎病', '失眠', '湿疹', '过敏性鼻炎', '近视'];
 

@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import * as models from '../../../src/core/models';
 import { parseJson, toJsonText, type JsonValue } from '../../../src/core/models';
+import { newerBaseInfoAnswer } from '../data/baseInfo';
 import type { JsonObject } from '../types';
 import { sampleEndpoints } from './index';
 import { encryptForApi, useTestApi, type CallOptions } from './testing/sampleClient';
@@ -139,6 +140,12 @@ describe('every sample answer reads as the app reads it', () => {
 
     await readOk('app/v1/common/feedback', models.readApiResponse, { contact: '13800138000', content: '希望增加夜间门诊' });
     await readOk('app/v1/user/logout', models.readApiResponse, {}, auth);
+  });
+
+  it('the newer version a test can publish through "/__behaviour" reads as newer than the installed 160', () => {
+    const published = models.readBaseInfoResponse(parseJson(newerBaseInfoAnswer({ forceUpdate: 1 }))).data!;
+    expect(published).toMatchObject({ versionCode: '161', forceUpdate: 1 });
+    expect(models.readBaseInfoResponse(parseJson(t.direct('app/v1/common/baseInfo').text)).data!.versionCode).toBe('160');
   });
 
   it('covered every endpoint of the service', () => {
