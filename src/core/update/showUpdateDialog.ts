@@ -1,13 +1,16 @@
-import { mountDialog, type MountedDialog } from '@/core/privacy/mountDialog';
+import type { MountedDialog } from '@/core/privacy/mountDialog';
 import { createUpdateDialogHandle, type UpdateDialogHandle } from './updateDialogHandle';
 import type { UpdateDialogOptions } from './updateCheck';
-import UpdateDialog from './UpdateDialog.vue';
 
-/** Makes the update dialog and shows it at once; the handle tracks it after it closes. */
+/** Makes the update dialog and shows it at once (its view loads on first use); the handle tracks it after it closes. */
 export function showUpdateDialog(options: UpdateDialogOptions): UpdateDialogHandle {
   let mounted: MountedDialog | undefined;
-  const handle = createUpdateDialogHandle({
-    open: () => (mounted = mountDialog(UpdateDialog, { ...options, handle })),
+  const handle: UpdateDialogHandle = createUpdateDialogHandle({
+    open: () => {
+      void import('./mountUpdateDialog').then(({ mountUpdateDialog }) => {
+        if (handle.isShowing) mounted = mountUpdateDialog(options, handle);
+      });
+    },
     close: () => mounted?.close(),
   });
   handle.show();

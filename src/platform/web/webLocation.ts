@@ -1,4 +1,3 @@
-import gcoord from 'gcoord';
 import { appConfig } from '@/core/config';
 import type { LocationOption, LocationResult, LocationService } from '../types';
 
@@ -115,6 +114,8 @@ async function locate(
     const denied = (error as GeolocationPositionError | undefined)?.code === 1;
     return failure(denied ? LocationErrorCode.noPermission : LocationErrorCode.failed, errorText(error));
   }
+  // Loaded when first needed: the first screen does not locate.
+  const { default: gcoord } = await import('gcoord');
   const [longitude, latitude] = gcoord.transform(
     [position.coords.longitude, position.coords.latitude],
     gcoord.WGS84,

@@ -1,0 +1,21 @@
+import { overlayBackScope, BACK_SCOPE_KEY } from '@/core/nav/pageContext';
+import WebViewPage from '@/core/views/WebViewPage.vue';
+import { mountDialog, type MountedDialog } from './mountDialog';
+import PolicyPageLayer from './PolicyPageLayer.vue';
+
+/** A policy page as a dialog over the consent dialog; closing it shows the consent dialog again. */
+export function openPolicyPage(title: string, url: string): void {
+  const back = overlayBackScope();
+  const dialog: MountedDialog = mountDialog(
+    PolicyPageLayer,
+    { page: WebViewPage, pageProps: { title, url, closable: true } },
+    {
+      onAppBack: () => dialog.close(),
+      // The page walks back through its own history first.
+      onSystemBack: async () => {
+        if (await back.guardsAllow()) dialog.close();
+      },
+      setUp: (app) => app.provide(BACK_SCOPE_KEY, back.scope),
+    },
+  );
+}

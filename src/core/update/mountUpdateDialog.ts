@@ -1,0 +1,8 @@
+import { mountDialog, type MountedDialog } from '@/core/privacy/mountDialog';
+import type { UpdateDialogHandle } from './updateDialogHandle';
+import type { UpdateDialogOptions } from './updateCheck';
+import UpdateDialog from './UpdateDialog.vue';
+
+export function mountUpdateDialog(options: UpdateDialogOptions, handle: UpdateDialogHandle): MountedDialog {
+  return mountDialog(UpdateDialog, { ...options, handle });
+}

@@ -1,0 +1,56 @@
+import { nav } from '@/core/nav/navigation';
+import { logger } from '@/core/logger';
+import { parseJson } from '@/core/models/json';
+import type { HomeAdItem, HotDepartmentItem } from '@/core/models/home';
+import { readHospitalItem, type HospitalItem } from '@/core/models/hospital';
+import { readDoctorItem } from '@/core/models/doctor';
+import type { DepartmentItem } from '@/core/models/department';
+import { AppGlobals } from '@/core/store/appGlobals';
+
+/**
+ * Opens a hospital's detail page with the department title it should select. Until the
+ * hospital pages bring their own opener, the routed detail page stands in; it reads
+ * the hospital from the app state set here.
+ */
+export function openHospital(hospital: HospitalItem, title: string): void {
+  AppGlobals.currentHospital = hospital;
+  void nav.toNamed('/hospital_detail2', { hospital, title });
+}
+
+export function onHospitalTap(hospital: HospitalItem): void {
+  openHospital(hospital, '');
+}
+
+/** Type 2 opens the hospital its content names, type 3 the doctor; others, or unreadable content, nothing. */
+export function onHomeAdTap(ad: HomeAdItem): void {
+  if (ad.q_type !== 2 && ad.q_type !== 3) return;
+  try {
+    const content = parseJson(ad.content ?? '');
+    if (ad.q_type === 2) openHospital(readHospitalItem(content), ad.fac_name ?? '');
+    else void nav.toNamed('/doctor_detail2', { doctor: readDoctorItem(content) });
+  } catch (error) {
+    logger.debug('advertisement opens nothing:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+export function openAllDepartments(hotDepartments: HotDepartmentItem[]): void {
+  void nav.toNamed('/all_dep2t', hotDepartments);
+}
+
+/** The hospital list reads only the second-level id and name of the department it is given. */
+export function openHospitalsOfDepartment(department: HotDepartmentItem): void {
+  const item: DepartmentItem = { secondFacId: department.facultyId, secondFacName: department.facultyName };
+  void nav.toNamed('/hospital2', item);
+}
+
+export function openHospitalList(): void {
+  void nav.toNamed('/hospital2');
+}
+
+export function openCityPicker(): void {
+  void nav.toNamed('/city2');
+}
+
+export function openSearch(): void {
+  void nav.toNamed('/search2');
+}
