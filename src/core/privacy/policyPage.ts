@@ -1,5 +1,5 @@
 import { overlayBackScope, BACK_SCOPE_KEY } from '@/core/nav/pageContext';
-import WebViewPage from '@/core/views/WebViewPage.vue';
+import WebViewPage from '@/core/views/webView/WebViewPage.vue';
 import { mountDialog, type MountedDialog } from './mountDialog';
 import PolicyPageLayer from './PolicyPageLayer.vue';
 
