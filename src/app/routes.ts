@@ -1,4 +1,5 @@
 import type { AppRoute, Binding } from '@/core/nav/types';
+import { WebViewBinding } from '@/core/views/webView/WebViewPageController';
 
 /** The first page of every fresh load. */
 export const INITIAL_ROUTE = '/application2';
@@ -32,7 +33,7 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/add_patient2', page: placeholder, binding: noControllers, guarded: { priority: 1 } },
     { name: '/login2', page: placeholder, binding: noControllers },
     { name: '/about2', page: placeholder, binding: noControllers },
-    { name: '/web_view2', page: placeholder, binding: noControllers },
+    { name: '/web_view2', page: () => import('@/core/views/webView/WebViewPage.vue'), binding: WebViewBinding },
     { name: '/doctor_intro2', page: placeholder, binding: noControllers },
     { name: '/search2', page: placeholder, binding: noControllers },
     { name: '/city2', page: placeholder, binding: noControllers },

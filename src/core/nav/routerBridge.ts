@@ -1,6 +1,6 @@
 import { START_LOCATION, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router';
 import { platform } from '@/platform';
-import type { Navigation } from './navigation';
+import type { Navigation as AppNavigation } from './navigation';
 import type { AppRoute, BackOverlay } from './types';
 
 /** The pages render through the stack view; the router only keeps the address and history. */
@@ -26,11 +26,13 @@ export function routerRecords(routes: readonly AppRoute[]): RouteRecordRaw[] {
  * listener runs ahead of the router's own (and ahead of dialogs that close on
  * popstate): it notes which dialog was on top when the key was pressed.
  */
-export function connectRouter(router: Router, history: RouterHistory, navigation: Navigation, initialRoute: string): void {
+export function connectRouter(router: Router, history: RouterHistory, navigation: AppNavigation, initialRoute: string): void {
   let traversal: { delta: number; overlay: BackOverlay | undefined } | undefined;
   let expectedPush: string | undefined;
   const ownBacks: Array<() => void> = [];
   let leftApp = false;
+  // Each entry's slot in the browser's own entry list, where the browser offers one.
+  const historyKeys = new Map<number, string>();
 
   history.listen((_to, _from, info) => {
     traversal = { delta: info.delta, overlay: navigation.topOverlay() };
@@ -49,9 +51,19 @@ export function connectRouter(router: Router, history: RouterHistory, navigation
     back() {
       return new Promise<void>((resolve) => {
         ownBacks.push(resolve);
-        router.back();
+        const target = navigation.top && historyKeys.get(navigation.top.key);
+        if (!target || !traverseTo(target, () => router.back())) router.back();
       });
     },
+  });
+
+  router.afterEach((to, _from, failure) => {
+    const top = navigation.top;
+    const key = currentHistoryKey();
+    if (failure || !top || !key || to.path !== top.path) return;
+    historyKeys.set(top.key, key);
+    const live = new Set(navigation.stack.map((entry) => entry.key));
+    for (const entryKey of historyKeys.keys()) if (!live.has(entryKey)) historyKeys.delete(entryKey);
   });
 
   router.beforeEach(async (to, from) => {
@@ -90,4 +102,25 @@ export function connectRouter(router: Router, history: RouterHistory, navigation
     // Forward steps and jumps of several steps are undone.
     return false;
   });
+}
+
+function browserNavigation(): Navigation | undefined {
+  return typeof window !== 'undefined' && 'navigation' in window ? window.navigation : undefined;
+}
+
+function currentHistoryKey(): string | undefined {
+  return browserNavigation()?.currentEntry?.key;
+}
+
+/**
+ * Steps straight to one of the app's own history entries. Unlike `history.back()`,
+ * this skips the steps an embedded web page added, which would otherwise swallow the back.
+ */
+function traverseTo(key: string, onFailure: () => void): boolean {
+  const browser = browserNavigation();
+  if (!browser) return false;
+  const result = browser.traverseTo(key);
+  result.committed?.catch(onFailure);
+  result.finished?.catch(() => undefined);
+  return true;
 }

@@ -1,0 +1,49 @@
+/** How far past the end of the list a finger must pull before a release loads. */
+export const PULL_UP_TRIGGER = 60;
+
+/**
+ * The pull-up drag: once the list is at its end, pulling on by `trigger` pixels
+ * arms it ("ready"), and letting go then loads the next page.
+ */
+export class PullUpGesture {
+  private endReachedAtY: number | undefined;
+  ready = false;
+
+  constructor(private readonly trigger = PULL_UP_TRIGGER) {}
+
+  start(): void {
+    this.endReachedAtY = undefined;
+    this.ready = false;
+  }
+
+  /** `y` is the finger's position; `atEnd` whether the list is scrolled to its end. */
+  move(y: number, atEnd: boolean): boolean {
+    if (!atEnd) {
+      this.endReachedAtY = undefined;
+    } else {
+      this.endReachedAtY ??= y;
+    }
+    this.ready = this.endReachedAtY !== undefined && this.endReachedAtY - y >= this.trigger;
+    return this.ready;
+  }
+
+  /** True when the release should load. */
+  end(): boolean {
+    const load = this.ready;
+    this.start();
+    return load;
+  }
+}
+
+/** The nearest ancestor that scrolls vertically (the document's scroller when none does). */
+export function scrollParentOf(element: Element): Element {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return node;
+  }
+  return document.scrollingElement ?? document.documentElement;
+}
+
+export function isScrolledToEnd(scroller: Element): boolean {
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+}

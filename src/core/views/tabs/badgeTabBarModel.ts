@@ -1,0 +1,90 @@
+import type { MoreMenuController, TabController } from './tabControllers';
+
+/** One tab of the bar: its label and an optional badge ("热", "特"). */
+export interface BadgeTabItem {
+  text: string;
+  badgeText?: string;
+}
+
+export interface BadgeTabBarOptions {
+  tabController?: TabController;
+  moreMenu?: MoreMenuController;
+  onTap: (index: number) => void;
+}
+
+/**
+ * The bar's selection: the chosen index and whether the "more" grid is open.
+ * `notify` is the selection listener: it moves the tab controller and reports the
+ * index, so a tap on a tab reports its index twice (once directly, once here);
+ * pages treat a repeat of the chosen index as no change.
+ */
+export class BadgeTabBarModel {
+  index: number;
+  panelOpen = false;
+
+  constructor(private readonly options: BadgeTabBarOptions) {
+    this.index = options.tabController?.index ?? 0;
+  }
+
+  onTabTap(index: number): void {
+    this.options.onTap(index);
+    this.index = index;
+    this.notify();
+    this.setPanelOpen(false);
+  }
+
+  onMoreTap(): void {
+    if (!this.panelOpen && (this.options.tabController?.settled ?? true)) {
+      this.setPanelOpen(true);
+      this.notify();
+    } else {
+      this.closePanel();
+    }
+  }
+
+  closePanel(): void {
+    if (!this.panelOpen) return;
+    this.setPanelOpen(false);
+    this.notify();
+  }
+
+  onItemTap(index: number): void {
+    this.index = index;
+    this.notify();
+    this.setPanelOpen(false);
+  }
+
+  /** The page's close signal. */
+  onCloseRequest(): void {
+    this.setPanelOpen(false);
+    this.notify();
+  }
+
+  /** The tab controller moved (a swipe of the pages below, or the page itself): follow it quietly. */
+  onControllerIndex(index: number): void {
+    this.index = index;
+  }
+
+  onControllerSettled(): void {
+    const controller = this.options.tabController;
+    if (!controller) return;
+    this.index = controller.index;
+    this.setPanelOpen(false);
+  }
+
+  private notify(): void {
+    this.options.tabController?.animateTo(this.index, 300);
+    this.options.onTap(this.index);
+  }
+
+  // The page's open flag always tells the grid's real state, so its back key never closes a closed grid.
+  private setPanelOpen(open: boolean): void {
+    this.panelOpen = open;
+    if (this.options.moreMenu) this.options.moreMenu.isOpen = open;
+  }
+}
+
+/** Width of one grid item: the panel's measured width less spacing and padding, shared by the columns; at least 75. */
+export function gridItemWidth(measuredWidth: number, spacing: number, columns: number): number {
+  return Math.max(75, (measuredWidth - spacing * (columns - 1) - 40) / columns);
+}

@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openAnsweredApp, pushPageObject, topLayer, type NavModule, type RegistryModule, type TestPages } from './support/navigationHarness';
+
+/** Pushes the test page kind under `tag`, and waits until it is the top page. */
+async function pushCounter(page: Page, tag: string, label: string): Promise<void> {
+  await pushPageObject(page, 'CounterPage', { tag, args: { label } });
+  await expect(topLayer(page).locator(`.counter-page[data-tag="${tag}"]`)).toBeVisible();
+}
+
+async function registeredTags(page: Page, tags: string[]): Promise<boolean[]> {
+  return page.evaluate(async (wanted) => {
+    const registryPath = '/src/core/nav/registry.ts';
+    const pagesPath = '/tests/e2e/support/navigationTestPages.ts';
+    const { controllers } = (await import(registryPath)) as RegistryModule;
+    const { CounterController } = (await import(pagesPath)) as TestPages;
+    return wanted.map((tag) => controllers.isRegistered(CounterController, tag));
+  }, tags);
+}
+
+test('two tagged pages of one kind stack, and back finds the first as it was', async ({ page }) => {
+  await openAnsweredApp(page);
+  await pushCounter(page, 'AAAAAAAAAAAAAAAAAAAA', 'first');
+  const first = page.locator('.counter-page[data-tag="AAAAAAAAAAAAAAAAAAAA"]');
+  await first.locator('.counter').click();
+  await first.locator('.counter').click();
+  await first.locator('.counter').click();
+  await page.locator('.nav-page').last().evaluate((scroller) => scroller.scrollTo(0, 600));
+  await expect(page).toHaveURL(/#\/page\/CounterPage\/\d+$/);
+
+  await pushCounter(page, 'BBBBBBBBBBBBBBBBBBBB', 'second');
+  const second = page.locator('.counter-page[data-tag="BBBBBBBBBBBBBBBBBBBB"]');
+  await expect(second.locator('.counter')).toHaveText('taps 0');
+  await expect(second.getByText('second BBBBBBBBBBBBBBBBBBBB')).toBeVisible();
+  await expect(first).toBeHidden();
+  expect(await registeredTags(page, ['AAAAAAAAAAAAAAAAAAAA', 'BBBBBBBBBBBBBBBBBBBB'])).toEqual([true, true]);
+
+  // The browser's back is the system back.
+  await page.goBack();
+  await expect(second).toHaveCount(0);
+  await expect(first).toBeVisible();
+  await expect(first.locator('.counter')).toHaveText('taps 3');
+  expect(await first.locator('xpath=ancestor::div[contains(@class,"nav-page")]').evaluate((scroller) => scroller.scrollTop)).toBe(600);
+  expect(await registeredTags(page, ['AAAAAAAAAAAAAAAAAAAA', 'BBBBBBBBBBBBBBBBBBBB'])).toEqual([true, false]);
+
+  // The app bar's back arrow closes it the app's way.
+  await first.locator('.app-bar__back').click();
+  await expect(first).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/application2$/);
+  expect(await registeredTags(page, ['AAAAAAAAAAAAAAAAAAAA'])).toEqual([false]);
+});
+
+test('the system back closes an open sheet before the page, and history stays in step', async ({ page }) => {
+  await openAnsweredApp(page);
+  await pushCounter(page, 'CCCCCCCCCCCCCCCCCCCC', 'sheet');
+  const counter = page.locator('.counter-page[data-tag="CCCCCCCCCCCCCCCCCCCC"]');
+  await counter.locator('.open-sheet').click();
+  await expect(counter.locator('.sheet')).toBeVisible();
+
+  await page.goBack();
+  await expect(counter.locator('.sheet')).toHaveCount(0);
+  await expect(counter).toBeVisible();
+  await expect(page).toHaveURL(/#\/page\/CounterPage\/\d+$/);
+
+  await page.goBack();
+  await expect(counter).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/application2$/);
+});
+
+test('a fresh load opens the main frame whatever the address, and the same route is not pushed twice', async ({ page }) => {
+  await openAnsweredApp(page, './#/hospital2');
+  const stack = await page.evaluate(async () => {
+    const navPath = '/src/core/nav/navigation.ts';
+    const { nav } = (await import(navPath)) as NavModule;
+    void nav.toNamed('/about2');
+    void nav.toNamed('/about2');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return nav.stack.map((entry) => entry.name);
+  });
+  expect(stack).toEqual(['/application2', '/about2']);
+  await expect(page).toHaveURL(/#\/about2$/);
+});
+
+test('a new page slides in from the right in 160 ms', async ({ page }) => {
+  await openAnsweredApp(page);
+  const slide = page.evaluate(async () => {
+    const layer = await new Promise<Element>((resolve) => {
+      const find = () => {
+        const layers = document.querySelectorAll('.nav-layer');
+        if (layers.length === 2) resolve(layers[1]);
+        else requestAnimationFrame(find);
+      };
+      find();
+    });
+    const style = getComputedStyle(layer);
+    return { duration: style.transitionDuration, startX: new DOMMatrix(style.transform).m41 };
+  });
+  await pushPageObject(page, 'CounterPage', { tag: 'SLIDE', args: { label: 'slide' } });
+  const { duration, startX } = await slide;
+  expect(duration).toBe('0.16s');
+  expect(startX).toBeGreaterThan(0);
+});

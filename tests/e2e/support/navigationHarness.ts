@@ -1,0 +1,41 @@
+import { expect, type Page } from '@playwright/test';
+import { resetSampleApi } from './sampleApi';
+
+export type NavModule = typeof import('../../../src/core/nav/navigation');
+export type RegistryModule = typeof import('../../../src/core/nav/registry');
+export type TestPages = typeof import('./navigationTestPages');
+
+/** Page kinds a test can push: the test-only kinds, and the in-app web page. */
+export type PushedKind = 'CounterPage' | 'PageStatePreview' | 'TabBarPreview' | 'WebViewPage';
+
+/** A fresh sample API and an answered first start (no consent or location notice over the pages), then the app. */
+export async function openAnsweredApp(page: Page, address = './'): Promise<void> {
+  await resetSampleApi();
+  await page.addInitScript(() => {
+    localStorage.setItem('show_privacy', 'true');
+    localStorage.setItem('show_location', 'true');
+  });
+  await page.goto(address);
+  await expect(page).toHaveURL(/#\/application2$/);
+  await expect(page.locator('.nav-layer')).toHaveCount(1);
+}
+
+/** Pushes a page object through the app's own navigation (the dev server serves the modules). */
+export async function pushPageObject(page: Page, kind: PushedKind, options: { tag?: string; args?: unknown; props?: Record<string, unknown> } = {}): Promise<void> {
+  await page.evaluate(
+    async ([pageKind, { tag, args, props }]) => {
+      const navPath = '/src/core/nav/navigation.ts';
+      const pagesPath = '/tests/e2e/support/navigationTestPages.ts';
+      const webViewPath = '/src/core/views/webView/WebViewPage.vue';
+      const { nav } = (await import(navPath)) as NavModule;
+      const pages = (await import(pagesPath)) as TestPages;
+      const component = pageKind === 'WebViewPage' ? (await import(webViewPath)).default : pages[pageKind];
+      const binding = pageKind === 'CounterPage' ? pages.counterBinding : undefined;
+      void nav.pushPage({ component, binding, tag, args, props });
+    },
+    [kind, options] as const,
+  );
+}
+
+/** The page on top (the only layer not covered). */
+export const topLayer = (page: Page) => page.locator('.nav-layer:not(.nav-layer--covered)').last();

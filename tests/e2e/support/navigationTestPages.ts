@@ -1,0 +1,106 @@
+/* eslint-disable vue/one-component-per-file -- the test-only page kinds live together */
+/**
+ * Page kinds that only the browser tests push (served by the dev server and
+ * imported into the page); they are in no route table.
+ */
+import { defineComponent, h, ref, type PropType } from 'vue';
+import { Controller } from '@/core/nav/controller';
+import { useBackClose, usePageArgs, usePageTag } from '@/core/nav/pageContext';
+import { controllers } from '@/core/nav/registry';
+import type { Binding } from '@/core/nav/types';
+import AppBar from '@/core/views/AppBar.vue';
+import PageStateView from '@/core/views/PageStateView.vue';
+import BadgeTabBar from '@/core/views/tabs/BadgeTabBar.vue';
+import { MoreMenuController, TabController } from '@/core/views/tabs/tabControllers';
+import { ViewState } from '@/core/views/viewState';
+
+export class CounterController extends Controller {
+  closed = false;
+  constructor(readonly label: string) {
+    super();
+  }
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+export const counterBinding: Binding = (tag) => controllers.lazyPut(CounterController, () => new CounterController(tag ?? ''), tag);
+
+/** A page with state of its own (taps, an open sheet, a long list to scroll). */
+export const CounterPage = defineComponent({
+  name: 'CounterPage',
+  setup() {
+    const tag = usePageTag();
+    const args = usePageArgs<{ label: string }>();
+    const controller = controllers.find(CounterController, tag);
+    const taps = ref(0);
+    const sheetOpen = ref(false);
+    useBackClose(sheetOpen);
+    return () =>
+      h('div', { class: 'counter-page', 'data-tag': tag }, [
+        h(AppBar, { title: `${args.label} ${controller.label}` }),
+        h('button', { class: 'counter', onClick: () => (taps.value += 1) }, `taps ${taps.value}`),
+        h('button', { class: 'open-sheet', onClick: () => (sheetOpen.value = true) }, 'sheet'),
+        sheetOpen.value ? h('div', { class: 'sheet' }, 'sheet open') : null,
+        ...Array.from({ length: 80 }, (_, row) => h('p', { style: 'margin:0;padding:12px 16px' }, `row ${row}`)),
+      ]);
+  },
+});
+
+/** The page-state view filling a page under an app bar. */
+export const PageStatePreview = defineComponent({
+  name: 'PageStatePreview',
+  props: { state: { type: String as PropType<ViewState>, required: true } },
+  setup(props) {
+    const retries = ref(0);
+    return () =>
+      h('div', { style: 'display:flex;flex-direction:column;height:100%', 'data-retries': retries.value }, [
+        h(AppBar, { title: '页面状态' }),
+        h('div', { style: 'flex:1;display:flex' }, [
+          h(PageStateView, { state: props.state, retry: () => (retries.value += 1) }, { default: () => h('p', { class: 'content' }, '内容') }),
+        ]),
+      ]);
+  },
+});
+
+const DEPARTMENTS = [
+  { text: '推荐', badgeText: '热' },
+  { text: '心血管内科', badgeText: '特' },
+  { text: '消化内科' },
+  { text: '骨科', badgeText: '' },
+  { text: '儿科' },
+  { text: '妇产科', badgeText: '特' },
+  { text: '眼科' },
+  { text: '口腔科' },
+  { text: '皮肤科' },
+];
+
+/** The department bar with a "more" grid, as the hospital pages use it. */
+export const TabBarPreview = defineComponent({
+  name: 'TabBarPreview',
+  setup() {
+    const tabController = new TabController(DEPARTMENTS.length, 0);
+    const moreMenu = new MoreMenuController();
+    const taps = ref<number[]>([]);
+    return () =>
+      h('div', { class: 'tab-bar-preview', 'data-taps': taps.value.join(',') }, [
+        h(AppBar, { title: '科室' }),
+        h(BadgeTabBar, {
+          tabs: DEPARTMENTS,
+          tabController,
+          moreMenuController: moreMenu,
+          showMore: true,
+          labelColor: 'rgba(75, 127, 251, 1)',
+          labelStyle: { fontSize: '16px', fontWeight: 600 },
+          unselectedLabelStyle: { fontSize: '14px', fontWeight: 500 },
+          padding: '8px 0',
+          config: { gridSpacing: 6 },
+          indicator: { color: 'rgba(75, 127, 251, 1)', thickness: 2.5, insets: { bottom: 2 } },
+          onTap: (index: number) => taps.value.push(index),
+        }),
+        ...Array.from({ length: 12 }, (_, row) => h('p', { style: 'margin:0;padding:14px 16px;border-bottom:1px solid #eee' }, `医生 ${row + 1}`)),
+      ]);
+  },
+});
+
+export { ViewState };

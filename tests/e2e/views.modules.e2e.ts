@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openAnsweredApp, pushPageObject, type NavModule, type PushedKind } from './support/navigationHarness';
+
+test.beforeEach(({ page }) => openAnsweredApp(page));
+
+/** Pushes a page kind with props and waits until it has slid in. */
+async function push(page: Page, kind: PushedKind, props: Record<string, unknown> = {}): Promise<void> {
+  await pushPageObject(page, kind, { props });
+  await expect(page.locator('.nav-layer')).toHaveCount(2);
+  // Let the 160 ms slide finish before measuring or taking pictures.
+  await page.waitForTimeout(250);
+}
+
+const top = (page: Page) => page.locator('.nav-layer').last();
+
+test.describe('page-state view', () => {
+  test('loading: the 44 spinner sits 28 above the centre of the body', async ({ page }, testInfo) => {
+    await push(page, 'PageStatePreview', { state: 'loading' });
+    const spinner = top(page).locator('svg.app-spinner');
+    const box = await spinner.boundingBox();
+    const body = await top(page).locator('.page-state').boundingBox();
+    expect(box && body).toBeTruthy();
+    expect(box!.width).toBe(44);
+    expect(box!.y + box!.height / 2).toBeCloseTo(body!.y + body!.height / 2 - 28, 0);
+    await expect(top(page).locator('.content')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('page-state-loading.png') });
+  });
+
+  test('error: the text and the retry button, which runs the reload once per tap', async ({ page }, testInfo) => {
+    await push(page, 'PageStatePreview', { state: 'error' });
+    await expect(top(page).getByText('网络不稳定')).toBeVisible();
+    const retry = top(page).getByRole('button', { name: '重新加载' });
+    await retry.click();
+    await retry.click();
+    await expect(top(page).locator('[data-retries]')).toHaveAttribute('data-retries', '2');
+    await expect(retry).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('page-state-error.png') });
+  });
+
+  test('empty and content', async ({ page }, testInfo) => {
+    await push(page, 'PageStatePreview', { state: 'empty' });
+    await expect(top(page).getByText('没有找到相关数据哦')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('page-state-empty.png') });
+    await page.goBack();
+    await push(page, 'PageStatePreview', { state: 'content' });
+    await expect(top(page).locator('.content')).toHaveText('内容');
+    await expect(top(page).locator('.page-state')).toHaveCount(0);
+  });
+});
+
+test.describe('badge tab bar', () => {
+  test('badges, the "more" grid and choosing a tab in it', async ({ page }, testInfo) => {
+    await push(page, 'TabBarPreview');
+    const bar = top(page).locator('.badge-tab-bar');
+    await expect(bar.locator('.badge-tab__badge')).toHaveText(['热', '特', '特']);
+    const strip = await bar.locator('.badge-tab-bar__strip').boundingBox();
+    expect(strip!.width).toBe(390 - 60);
+    await page.screenshot({ path: testInfo.outputPath('badge-tab-bar.png') });
+
+    const more = bar.getByRole('button', { name: 'more' });
+    await more.click();
+    const grid = top(page).locator('.badge-tab-more');
+    await expect(grid).toBeVisible();
+    const barBottom = (await bar.boundingBox())!;
+    const mask = (await top(page).locator('.badge-tab-bar__mask').boundingBox())!;
+    expect(mask.y).toBeCloseTo(barBottom.y + barBottom.height, 0);
+    // (390 − 6 × 3 − 40) / 4
+    expect((await grid.locator('.badge-tab-more__item').first().boundingBox())!.width).toBe(83);
+    await page.screenshot({ path: testInfo.outputPath('badge-tab-bar-more.png') });
+
+    await grid.getByText('妇产科').click();
+    await expect(grid).toHaveCount(0);
+    await expect(bar.getByRole('tab', { selected: true })).toHaveText('妇产科特');
+    await expect(top(page).locator('.tab-bar-preview')).toHaveAttribute('data-taps', /(^|,)5$/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath('badge-tab-bar-chosen.png') });
+
+    // Twice on "more": open, then closed again.
+    await more.click();
+    await expect(grid).toBeVisible();
+    await more.click();
+    await expect(grid).toHaveCount(0);
+  });
+});
+
+test.describe('in-app web page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('http://web.test/**', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const body =
+        path === '/one'
+          ? '<h1>one</h1><a id="next" href="/two">next</a><script>parent.postMessage({ channel: "AppSDK", method: "close" }, "*")</script>'
+          : `<h1>${path.slice(1)}</h1>`;
+      return route.fulfill({ contentType: 'text/html', body });
+    });
+  });
+
+  const frame = (page: Page) => top(page).frameLocator('iframe');
+
+  test('a closable page walks back through its pages, then closes', async ({ page }) => {
+    await push(page, 'WebViewPage', { url: 'http://web.test/one', closable: true });
+    await expect(frame(page).locator('h1')).toHaveText('one');
+    await expect(top(page).locator('.web-view-page__cover')).toHaveCount(0);
+    await frame(page).locator('#next').click();
+    await expect(frame(page).locator('h1')).toHaveText('two');
+
+    await top(page).getByRole('button', { name: 'back' }).click();
+    await expect(frame(page).locator('h1')).toHaveText('one');
+    await top(page).getByRole('button', { name: 'back' }).click();
+    await expect(page.locator('.nav-layer')).toHaveCount(1);
+    await expect(page).toHaveURL(/#\/application2$/);
+  });
+
+  test('closing the page skips the steps its web pages added, so history stays in step', async ({ page }) => {
+    await push(page, 'WebViewPage', { url: 'http://web.test/one' });
+    await frame(page).locator('#next').click();
+    await expect(frame(page).locator('h1')).toHaveText('two');
+    await page.evaluate(async () => {
+      const navPath = '/src/core/nav/navigation.ts';
+      const { nav } = (await import(navPath)) as NavModule;
+      await nav.back();
+    });
+    await expect(page.locator('.nav-layer')).toHaveCount(1);
+    await expect(page).toHaveURL(/#\/application2$/);
+
+    await push(page, 'PageStatePreview', { state: 'empty' });
+    await page.goBack();
+    await expect(page.locator('.nav-layer')).toHaveCount(1);
+    await expect(page).toHaveURL(/#\/application2$/);
+  });
+
+  test('a page that is not closable never closes at its first page', async ({ page }) => {
+    await push(page, 'WebViewPage', { url: 'http://web.test/one', closable: false });
+    await expect(frame(page).locator('h1')).toHaveText('one');
+    await top(page).getByRole('button', { name: 'back' }).click();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.locator('.nav-layer')).toHaveCount(2);
+    await expect(frame(page).locator('h1')).toHaveText('one');
+    await expect(page).toHaveURL(/#\/page\/WebViewPage\/\d+$/);
+  });
+
+  for (const url of ['javascript:alert(1)', 'data:text/html,<h1>x</h1>', '']) {
+    test(`the address ${JSON.stringify(url)} is not loaded: blank, spinner shown`, async ({ page }) => {
+      await push(page, 'WebViewPage', { url });
+      await expect(top(page).locator('iframe')).toHaveCount(0);
+      await expect(top(page).locator('.web-view-page__cover svg.app-spinner')).toBeVisible();
+    });
+  }
+});
