@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAnsweredApp, pushPageObject, type NavModule, type PushedKind } from './support/navigationHarness';
+import { touchDrag } from './support/touch';
 
 test.beforeEach(({ page }) => openAnsweredApp(page));
 
@@ -147,4 +148,66 @@ test.describe('in-app web page', () => {
       await expect(top(page).locator('.web-view-page__cover svg.app-spinner')).toBeVisible();
     });
   }
+});
+
+test.describe('pull-to-refresh list', () => {
+  const footer = (page: Page) => top(page).locator('.refresh-footer');
+  const scroller = (page: Page) => top(page).locator('.refresh-preview__scroller');
+  const rows = (page: Page) => top(page).locator('.refresh-preview');
+  const scrollToEnd = (page: Page) => scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+
+  test('the footer shows idle, loading, failed, ready on release and no more', async ({ page }, testInfo) => {
+    await push(page, 'RefreshListPreview');
+    // The footer half in view: idle.
+    await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 30));
+    await expect(footer(page)).toHaveText('上拉加载更多');
+    await page.screenshot({ path: testInfo.outputPath('refresh-footer-idle.png') });
+
+    await scrollToEnd(page);
+    await expect(footer(page)).toHaveText('正在加载中...');
+    await page.screenshot({ path: testInfo.outputPath('refresh-footer-loading.png') });
+    await expect(rows(page)).toHaveAttribute('data-rows', '20');
+
+    // Page 3 fails once.
+    await page.waitForTimeout(350);
+    await scrollToEnd(page);
+    await expect(footer(page)).toHaveText('加载失败，请检查网络');
+    await page.screenshot({ path: testInfo.outputPath('refresh-footer-failed.png') });
+
+    // Pulling on past the end arms the footer; letting go loads.
+    const box = (await scroller(page).boundingBox())!;
+    const drag = touchDrag(page, { x: box.x + 100, y: box.y + box.height - 40 }, { x: box.x + 100, y: box.y + box.height - 200 }, { holdMs: 600 });
+    await expect(footer(page)).toHaveText('松开后开始加载');
+    await page.screenshot({ path: testInfo.outputPath('refresh-footer-ready.png') });
+    await drag;
+    await expect(rows(page)).toHaveAttribute('data-rows', '30');
+
+    await page.waitForTimeout(350);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveAttribute('data-rows', '40');
+    await scrollToEnd(page);
+    await expect(footer(page)).toHaveText('没有更多内容了');
+    await page.screenshot({ path: testInfo.outputPath('refresh-footer-no-more.png') });
+  });
+
+  test('pulling down from the top refreshes', async ({ page }) => {
+    await push(page, 'RefreshListPreview');
+    const box = (await scroller(page).boundingBox())!;
+    await touchDrag(page, { x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 260 }, { steps: 20, durationMs: 400 });
+    await expect(rows(page)).toHaveAttribute('data-refreshes', '1');
+  });
+});
+
+test('a toast shows centred on the translucent black ground', async ({ page }, testInfo) => {
+  await page.evaluate(async () => {
+    const toastPath = '/src/core/views/toast.ts';
+    const { showToast } = (await import(toastPath)) as typeof import('../../src/core/views/toast');
+    await showToast('再按一次退出', 2);
+  });
+  const toast = page.locator('.van-toast.app-toast');
+  await expect(toast).toHaveText('再按一次退出');
+  expect(await toast.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.54)');
+  const box = (await toast.boundingBox())!;
+  expect(box.x + box.width / 2).toBeCloseTo(195, 0);
+  await page.screenshot({ path: testInfo.outputPath('toast.png') });
 });

@@ -6,7 +6,7 @@ export type RegistryModule = typeof import('../../../src/core/nav/registry');
 export type TestPages = typeof import('./navigationTestPages');
 
 /** Page kinds a test can push: the test-only kinds, and the in-app web page. */
-export type PushedKind = 'CounterPage' | 'PageStatePreview' | 'TabBarPreview' | 'WebViewPage';
+export type PushedKind = 'CounterPage' | 'PageStatePreview' | 'TabBarPreview' | 'RefreshListPreview' | 'WebViewPage';
 
 /** A fresh sample API and an answered first start (no consent or location notice over the pages), then the app. */
 export async function openAnsweredApp(page: Page, address = './'): Promise<void> {

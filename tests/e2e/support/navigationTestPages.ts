@@ -10,6 +10,7 @@ import { controllers } from '@/core/nav/registry';
 import type { Binding } from '@/core/nav/types';
 import AppBar from '@/core/views/AppBar.vue';
 import PageStateView from '@/core/views/PageStateView.vue';
+import RefreshList from '@/core/views/RefreshList.vue';
 import BadgeTabBar from '@/core/views/tabs/BadgeTabBar.vue';
 import { MoreMenuController, TabController } from '@/core/views/tabs/tabControllers';
 import { ViewState } from '@/core/views/viewState';
@@ -99,6 +100,67 @@ export const TabBarPreview = defineComponent({
           onTap: (index: number) => taps.value.push(index),
         }),
         ...Array.from({ length: 12 }, (_, row) => h('p', { style: 'margin:0;padding:14px 16px;border-bottom:1px solid #eee' }, `医生 ${row + 1}`)),
+      ]);
+  },
+});
+
+/**
+ * A pull-to-refresh list over fake pages of 10 rows, 200 ms each: page 3 fails once,
+ * page 4 is the last.
+ */
+export const RefreshListPreview = defineComponent({
+  name: 'RefreshListPreview',
+  setup() {
+    const rows = ref(10);
+    const refreshes = ref(0);
+    const loading = ref(false);
+    const error = ref(false);
+    const finished = ref(false);
+    const refreshing = ref(false);
+    let page = 1;
+    let failPage3 = true;
+    function load(): void {
+      setTimeout(() => {
+        loading.value = false;
+        if (page + 1 === 3 && failPage3) {
+          failPage3 = false;
+          error.value = true;
+          return;
+        }
+        page += 1;
+        rows.value += 10;
+        finished.value = page >= 4;
+      }, 200);
+    }
+    function refresh(): void {
+      setTimeout(() => {
+        page = 1;
+        rows.value = 10;
+        finished.value = false;
+        refreshing.value = false;
+        refreshes.value += 1;
+      }, 200);
+    }
+    return () =>
+      h('div', { class: 'refresh-preview', style: 'display:flex;flex-direction:column;height:100%', 'data-rows': rows.value, 'data-refreshes': refreshes.value }, [
+        h(AppBar, { title: '列表' }),
+        h('div', { class: 'refresh-preview__scroller', style: 'flex:1;overflow-y:auto' }, [
+          h(
+            RefreshList,
+            {
+              loading: loading.value,
+              'onUpdate:loading': (value: boolean) => (loading.value = value),
+              error: error.value,
+              'onUpdate:error': (value: boolean) => (error.value = value),
+              refreshing: refreshing.value,
+              'onUpdate:refreshing': (value: boolean) => (refreshing.value = value),
+              finished: finished.value,
+              onLoad: load,
+              onRefresh: refresh,
+            },
+            { default: () => Array.from({ length: rows.value }, (_, row) => h('p', { class: 'refresh-row', style: 'margin:0;height:100px;padding:0 16px;line-height:100px;border-bottom:1px solid #eee' }, `第 ${row + 1} 行`)) },
+          ),
+        ]),
       ]);
   },
 });
