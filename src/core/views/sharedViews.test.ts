@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { nextTick, reactive } from 'vue';
+
+const preload = vi.hoisted(() => vi.fn<(url: string) => Promise<void>>());
+vi.mock('./imageLoad', async (original) => ({ ...(await original<typeof import('./imageLoad')>()), preloadImage: preload }));
+
+const { nav } = await import('@/core/nav/navigation');
+const { default: AppBar } = await import('./AppBar.vue');
+const { default: LoadingButton } = await import('./LoadingButton.vue');
+const { default: NetworkImage } = await import('./NetworkImage.vue');
+const { default: BadgeTabBar } = await import('./tabs/BadgeTabBar.vue');
+const { LoadingButtonController } = await import('./loadingButtonController');
+
+const stubs = { VanNavBar: { template: '<div class="nav-bar" @click="$emit(\'click-left\')"><slot name="left" /><slot name="title" /><slot name="right" /></div>' } };
+
+describe('AppBar', () => {
+  it('closes the page from its back arrow', async () => {
+    const back = vi.spyOn(nav, 'back').mockResolvedValue();
+    const bar = mount(AppBar, { props: { title: '全部科室' }, global: { stubs } });
+    expect(bar.text()).toBe('全部科室');
+    await bar.find('.nav-bar').trigger('click');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no back arrow at all without the flag', () => {
+    const bar = mount(AppBar, { props: { title: '门诊预约', showBack: false }, global: { stubs } });
+    expect(bar.find('.app-bar__back').exists()).toBe(false);
+  });
+});
+
+describe('LoadingButton', () => {
+  it('shows loading at once on a tap, then success, error and idle as the controller says', async () => {
+    const controller = reactive(new LoadingButtonController());
+    const button = mount(LoadingButton, { props: { controller, width: 300, height: 44 }, slots: { default: '提交' } });
+    expect(button.text()).toBe('提交');
+    await button.trigger('click');
+    expect(button.emitted('tap')).toHaveLength(1);
+    expect(button.attributes('data-state')).toBe('loading');
+    expect(button.find('.circular-progress').exists()).toBe(true);
+    expect(button.attributes('style')).toContain('width: 44px');
+
+    await button.trigger('click');
+    expect(button.emitted('tap')).toHaveLength(1);
+
+    controller.error();
+    await nextTick();
+    expect(button.attributes('style')).toContain('background: rgba(244, 67, 54, 1)');
+    controller.success();
+    await nextTick();
+    expect(button.attributes('data-state')).toBe('success');
+    controller.reset();
+    await nextTick();
+    expect(button.text()).toBe('提交');
+    expect(button.attributes('style')).toContain('width: 300px');
+  });
+});
+
+describe('NetworkImage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    preload.mockReset();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const props = { url: 'http://img.example/h/1.png', width: 80, height: 60, borderWidth: 1, radius: 6 };
+
+  it('shows the app icon while loading and the picture, covering its box, once loaded', async () => {
+    let loaded: () => void = () => undefined;
+    preload.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const image = mount(NetworkImage, { props });
+    expect(image.attributes('style')).toContain('width: 80px; height: 60px; border-radius: 6px');
+    expect(image.find('.network-image__placeholder').exists()).toBe(true);
+    loaded();
+    await flushPromises();
+    expect(image.find('.network-image__picture').attributes('src')).toBe(props.url);
+  });
+
+  it('shows the failure picture after 3 retries, and a tap loads again', async () => {
+    preload.mockRejectedValue(new Error('404'));
+    const image = mount(NetworkImage, { props: { ...props, placeholder: false } });
+    expect(image.find('img').exists()).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    await flushPromises();
+    expect(preload).toHaveBeenCalledTimes(4);
+    expect(image.find('.network-image__failed').exists()).toBe(true);
+
+    preload.mockResolvedValue();
+    await image.find('.network-image__failed').trigger('click');
+    await flushPromises();
+    expect(preload).toHaveBeenCalledTimes(5);
+    expect(image.find('.network-image__picture').exists()).toBe(true);
+  });
+});
+
+describe('BadgeTabBar', () => {
+  const tabs = [{ text: '推荐', badgeText: '热' }, { text: '内科', badgeText: '' }, { text: '外科' }];
+
+  it('without "more" has no button and lets the strip take the width', () => {
+    const bar = mount(BadgeTabBar, { props: { tabs } });
+    expect(bar.find('.badge-tab-bar__more').exists()).toBe(false);
+    expect(bar.classes()).not.toContain('badge-tab-bar--more');
+  });
+
+  it('draws a badge only for a tab with badge text', () => {
+    const bar = mount(BadgeTabBar, { props: { tabs, showMore: true } });
+    expect(bar.findAll('.badge-tab').map((tab) => tab.find('.badge-tab__badge').exists())).toEqual([true, false, false]);
+  });
+
+  it('greys the "more" picture while the grid is closed and shows its own colours when open', async () => {
+    const bar = mount(BadgeTabBar, { props: { tabs, showMore: true }, attachTo: document.body });
+    const more = bar.find('.badge-tab-bar__more');
+    expect(more.find('span.asset-icon').attributes('style')).toContain('background-color: rgba(131, 136, 154, 1)');
+    await more.trigger('click');
+    expect(more.find('img.asset-icon').exists()).toBe(true);
+    expect(document.querySelector('.badge-tab-more')).not.toBeNull();
+    await more.trigger('click');
+    expect(document.querySelector('.badge-tab-more')).toBeNull();
+    bar.unmount();
+  });
+});
