@@ -98,9 +98,17 @@ test.describe('in-app web page', () => {
 
   const frame = (page: Page) => top(page).frameLocator('iframe');
 
-  test('a closable page walks back through its pages, then closes', async ({ page }) => {
+  test('a closable page walks back through its pages, then closes', async ({ page }, testInfo) => {
+    await page.route('http://web.test/one', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.fallback();
+    });
     await push(page, 'WebViewPage', { url: 'http://web.test/one', closable: true });
+    await expect(top(page).locator('.web-view-page__cover svg.app-spinner')).toHaveAttribute('width', '50');
+    await expect(top(page).locator('.web-view-page__bar')).toHaveCSS('height', '50px');
+    await page.screenshot({ path: testInfo.outputPath('web-view-loading.png') });
     await expect(frame(page).locator('h1')).toHaveText('one');
+    await expect(top(page).locator('.web-view-page__bar')).toHaveCSS('height', '48px');
     await expect(top(page).locator('.web-view-page__cover')).toHaveCount(0);
     await frame(page).locator('#next').click();
     await expect(frame(page).locator('h1')).toHaveText('two');
