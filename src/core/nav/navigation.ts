@@ -7,6 +7,8 @@ import { createNavEntry, pageObjectName, type NavEntry } from './navEntry';
 import { controllers } from './registry';
 import type { AppRoute, BackOverlay, Binding, LoginGuardRedirect, PageObject } from './types';
 
+export { usePageArgs, usePageTag } from './pageArgs';
+
 /** Keeps the browser's history in step with the stack (the router bridge). */
 export interface HistoryBridge {
   /** Adds a history step for a new top entry. */

@@ -4,32 +4,19 @@ import type { NavEntry } from './navEntry';
 import { nav } from './navigation';
 import type { BackGuard, BackOverlay } from './types';
 
+export { NAV_ENTRY_KEY, usePageArgs, usePageName, usePageOverlayTarget, usePageTag } from './pageArgs';
+
 /** Where a back guard goes: the page's entry, or a dialog that shows a page-like view. */
 export interface BackScope {
   addGuard(guard: BackGuard): () => void;
 }
 
-export const NAV_ENTRY_KEY: InjectionKey<NavEntry> = Symbol('nav entry');
 export const BACK_SCOPE_KEY: InjectionKey<BackScope> = Symbol('back scope');
 
 export function entryBackScope(entry: NavEntry): BackScope {
   return { addGuard: (guard) => addRemovable(entry.backGuards, guard) };
 }
 
-/** The arguments the page was opened with. */
-export function usePageArgs<T>(): T {
-  return inject(NAV_ENTRY_KEY, undefined)?.args as T;
-}
-
-/** The tag the page was pushed with (undefined when opened by name). */
-export function usePageTag(): string | undefined {
-  return inject(NAV_ENTRY_KEY, undefined)?.tag;
-}
-
-/** Where the page's own overlays teleport to, so they stay in the page and leave with it. */
-export function usePageOverlayTarget(): HTMLElement | 'body' {
-  return inject(NAV_ENTRY_KEY, undefined)?.overlayHost ?? 'body';
-}
 
 /** Asks `guard` before the system back leaves the page (or the dialog showing it). */
 export function useBackGuard(guard: BackGuard): void {
@@ -74,7 +61,3 @@ export function overlayBackScope(): { scope: BackScope; guardsAllow: () => Promi
   };
 }
 
-/** The name the page was opened under. */
-export function usePageName(): string | undefined {
-  return inject(NAV_ENTRY_KEY, undefined)?.name;
-}

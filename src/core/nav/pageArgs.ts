@@ -1,0 +1,25 @@
+import { inject, type InjectionKey } from 'vue';
+import type { NavEntry } from './navEntry';
+
+/** The stack entry of the page being rendered (provided by the page's host). */
+export const NAV_ENTRY_KEY: InjectionKey<NavEntry> = Symbol('nav entry');
+
+/** The arguments the page was opened with. */
+export function usePageArgs<T>(): T {
+  return inject(NAV_ENTRY_KEY, undefined)?.args as T;
+}
+
+/** The tag the page was pushed with (undefined when opened by name). */
+export function usePageTag(): string | undefined {
+  return inject(NAV_ENTRY_KEY, undefined)?.tag;
+}
+
+/** The name the page was opened under. */
+export function usePageName(): string | undefined {
+  return inject(NAV_ENTRY_KEY, undefined)?.name;
+}
+
+/** Where the page's own overlays teleport to, so they stay in the page and leave with it. */
+export function usePageOverlayTarget(): HTMLElement | 'body' {
+  return inject(NAV_ENTRY_KEY, undefined)?.overlayHost ?? 'body';
+}
