@@ -1,5 +1,10 @@
 import type { AppRoute, Binding } from '@/core/nav/types';
 import { WebViewBinding } from '@/core/views/webView/WebViewPageController';
+import HomePage from '@/pages/home/HomePage.vue';
+import { homeBinding } from '@/pages/home/homeBinding';
+import MainTabPage from '@/pages/main/MainTabPage.vue';
+import { mainTabBinding } from '@/pages/main/mainTabBinding';
+import { initAppServices } from './startup/initAppServices';
 
 /** The first page of every fresh load. */
 export const INITIAL_ROUTE = '/application2';
@@ -11,8 +16,9 @@ const noControllers: Binding = () => undefined;
 /** The app's named routes, in table order. The engineer who builds a page changes its one entry. */
 export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
   pages: [
-    { name: '/home', page: placeholder, binding: noControllers },
-    { name: '/application2', page: placeholder, binding: noControllers },
+    { name: '/home', page: async () => ({ default: HomePage }), binding: homeBinding(initAppServices) },
+    // The first page comes with the app's own script, without a further round trip.
+    { name: '/application2', page: async () => ({ default: MainTabPage }), binding: mainTabBinding(initAppServices) },
     { name: '/disease2', page: placeholder, binding: noControllers },
     { name: '/disease_detail2', page: placeholder, binding: noControllers },
     { name: '/doctor2', page: placeholder, binding: noControllers },

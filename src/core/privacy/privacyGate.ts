@@ -36,10 +36,6 @@ const POLICY_PAGES: Record<string, { title: string; page: string }> = {
   '《隐私政策》': { title: '隐私政策', page: 'privacy_rvgt.html' },
 };
 
-export function privacyAnswered(): boolean {
-  return LocalStore.instance.getBool(StoreKeys.showPrivacy) === true;
-}
-
 /** The first-start consent: the terms, then (on Android) the phone-state notice, then the agreed start. */
 export class PrivacyGate {
   private dialog: OpenDialog | undefined;

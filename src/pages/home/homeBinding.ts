@@ -1,9 +1,8 @@
 import { controllers } from '@/core/nav/registry';
 import type { Binding } from '@/core/nav/types';
-import { fetchBaseInfo, fetchHomeData, fetchHospitalList, fetchRecentOrders } from '@/core/net/api';
+import { fetchHomeData, fetchHospitalList, fetchRecentOrders } from '@/core/net/api';
 import { mainTabParts } from '@/pages/main/mainTabParts';
 import { HomeController } from './homeController';
-import { homeDialogs } from './homeDialogs';
 
 /** Registers the home controller; the start-up services come from the app, which runs them again after consent. */
 export function registerHomeController(initAppServices: () => Promise<void>, tag?: string): void {
@@ -11,8 +10,7 @@ export function registerHomeController(initAppServices: () => Promise<void>, tag
     HomeController,
     () =>
       new HomeController({
-        api: { fetchBaseInfo, fetchHomeData, fetchHospitalList, fetchRecentOrders },
-        dialogs: homeDialogs,
+        api: { fetchHomeData, fetchHospitalList, fetchRecentOrders },
         refreshDoctorList: () => mainTabParts.doctorList.reload(),
         initAppServices,
       }),

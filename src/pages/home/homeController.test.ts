@@ -146,8 +146,7 @@ describe('the first-start gate', () => {
   it('on a first start shows the privacy dialog, not the location notice, and checks for an update', async () => {
     const t = await setUp();
     t.controller.onReady();
-    await settle();
-    expect(t.shown).toEqual(['privacy']);
+    await vi.waitFor(() => expect(t.shown).toEqual(['privacy']), { timeout: 5000 });
     expect(t.api.fetchHomeData).toHaveBeenCalledOnce();
     expect(t.api.fetchBaseInfo).toHaveBeenCalledOnce();
   });
@@ -155,6 +154,7 @@ describe('the first-start gate', () => {
   it('once answered goes straight to the location flow', async () => {
     const t = await setUp({ stored: { show_privacy: 'true' } });
     t.controller.onReady();
+    await t.controller.loadGate();
     await settle();
     expect(t.shown).toEqual(['location']);
   });
@@ -162,6 +162,7 @@ describe('the first-start gate', () => {
   it('once both were answered locates without a notice, and a result refreshes the home again', async () => {
     const t = await setUp({ stored: { show_privacy: 'true', show_location: 'true' } });
     t.controller.onReady();
+    await t.controller.loadGate();
     await settle();
     expect(t.shown).toEqual([]);
     t.location.emit({ city: '广州市', adCode: '440106', latitude: 23.1, longitude: 113.3, address: '' });

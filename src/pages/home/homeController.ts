@@ -4,17 +4,19 @@ import type { HospitalItem } from '@/core/models/hospital';
 import type { BaseInfoResponse, HomeResponse, HospitalListResponse, RecentOrderListResponse } from '@/core/models/envelopes';
 import type { HospitalListQuery } from '@/core/net/api/hospital';
 import { AppGlobals } from '@/core/store/appGlobals';
-import { LocationFlow, type ShowLocationPrompt } from '@/core/location/locationFlow';
+import type { ShowLocationPrompt } from '@/core/location/locationFlow';
 import type { ShowCitySwitchDialog } from '@/core/location/citySwitch';
-import { UpdateCheck, type UpdateCheckDeps } from '@/core/update/updateCheck';
-import { PrivacyGate, privacyAnswered, type ConsentDialogs } from '@/core/privacy/privacyGate';
+import type { UpdateCheckDeps } from '@/core/update/updateCheck';
+import type { ConsentDialogs } from '@/core/privacy/privacyGate';
 import { ViewState } from '@/core/views/viewState';
+import type { HomeGate } from './homeGate';
 
 export interface HomeApi {
   fetchHomeData(query: { city: string }): Promise<HomeResponse>;
   fetchRecentOrders(query: { cityId: number }): Promise<RecentOrderListResponse>;
   fetchHospitalList(query: HospitalListQuery): Promise<HospitalListResponse>;
-  fetchBaseInfo(): Promise<BaseInfoResponse>;
+  /** Loaded with the update check when absent. */
+  fetchBaseInfo?(): Promise<BaseInfoResponse>;
 }
 
 export interface HomeDialogs extends ConsentDialogs, Pick<UpdateCheckDeps, 'showUpdateDialog' | 'openForcedJumpPage'> {
@@ -24,7 +26,8 @@ export interface HomeDialogs extends ConsentDialogs, Pick<UpdateCheckDeps, 'show
 
 export interface HomeControllerDeps {
   api: HomeApi;
-  dialogs: HomeDialogs;
+  /** The first-start gate's dialogs; the app's own when absent. */
+  dialogs?: HomeDialogs;
   /** The doctor tab's list, refreshed with every home refresh. */
   refreshDoctorList: () => void;
   /** The start-up services, run again once the privacy terms are agreed. */
@@ -40,50 +43,36 @@ export class HomeController extends Controller {
   hospitals: HospitalItem[] = [];
   homeAds: HomeAdItem[] = [];
   showHospitalGrid = true;
+  /** Whether a recent-bookings answer has come in this run. */
+  recentOrdersLoaded = false;
   departmentPageIndex = 0;
   page = 1;
-  readonly location: LocationFlow;
-  readonly update: UpdateCheck;
-  readonly privacy: PrivacyGate;
   private dotsTimer: ReturnType<typeof setTimeout> | undefined;
+  private gate: Promise<HomeGate> | undefined;
 
   constructor(private readonly deps: HomeControllerDeps) {
     super();
-    const { dialogs } = deps;
-    this.location = new LocationFlow({
-      showLocationPrompt: dialogs.showLocationPrompt,
-      showCitySwitchDialog: dialogs.showCitySwitchDialog,
-      refresh: () => this.refreshAll(),
-    });
-    this.update = new UpdateCheck({
-      fetchBaseInfo: () => deps.api.fetchBaseInfo(),
-      showUpdateDialog: dialogs.showUpdateDialog,
-      openForcedJumpPage: dialogs.openForcedJumpPage,
-    });
-    this.privacy = new PrivacyGate({
-      dialogs,
-      initAppServices: deps.initAppServices,
-      startLocationFlow: () => this.startLocationFlow(),
-      promptUpdateIfNewer: () => this.promptUpdateIfNewer(),
-    });
   }
 
-  /** The location plugin client of this controller. */
-  get locationPlugin() {
-    return this.location.client;
+  /** The privacy, location and update flows; their code loads with their first use, after the first frame. */
+  loadGate(): Promise<HomeGate> {
+    const { api, dialogs, initAppServices } = this.deps;
+    this.gate ??= import('./homeGate').then(
+      ({ HomeGate }) => new HomeGate({ fetchBaseInfo: api.fetchBaseInfo, dialogs, initAppServices, refresh: () => this.refreshAll() }),
+    );
+    return this.gate;
   }
 
   override onReady(): void {
     this.refreshAll();
-    if (privacyAnswered()) this.startLocationFlow();
-    else this.privacy.showPrivacyDialog();
+    void this.loadGate().then((gate) => gate.open());
     // A failed check is not caught: it reaches the app's error zone.
     void this.checkForUpdate();
   }
 
   override onClose(): void {
     clearTimeout(this.dotsTimer);
-    this.location.client.destroy();
+    void this.gate?.then((gate) => gate.location.client.destroy());
   }
 
   /** The spinner first, then everything again (the error view's retry, a new city). */
@@ -113,6 +102,7 @@ export class HomeController extends Controller {
   async loadRecentOrders(): Promise<void> {
     const answer = await this.deps.api.fetchRecentOrders({ cityId: AppGlobals.cityId });
     AppGlobals.recentOrders.splice(0, AppGlobals.recentOrders.length, ...(answer.data ?? []));
+    this.recentOrdersLoaded = true;
   }
 
   async loadHospitals(): Promise<void> {
@@ -148,19 +138,19 @@ export class HomeController extends Controller {
   }
 
   startLocationFlow(): void {
-    this.location.start();
+    void this.loadGate().then((gate) => gate.location.start());
   }
 
   /** "重新定位" of the city picker. */
   restartLocation(): void {
-    this.location.restart();
+    void this.loadGate().then((gate) => gate.location.restart());
   }
 
-  checkForUpdate(): Promise<void> {
-    return this.update.checkForUpdate();
+  async checkForUpdate(): Promise<void> {
+    await (await this.loadGate()).update.checkForUpdate();
   }
 
   promptUpdateIfNewer(): void {
-    this.update.promptUpdateIfNewer();
+    void this.loadGate().then((gate) => gate.update.promptUpdateIfNewer());
   }
 }

@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import HomePage from '@/pages/home/HomePage.vue';
 import { absentPart, type FramePart } from './framePart';
 
 type PageModule = () => Promise<{ default: Component }>;
@@ -18,7 +19,8 @@ export const mainTabParts: Record<'doctorList' | 'hospitalList' | 'diseaseList' 
 
 /** The three tab pages, in tab order: home, doctors, mine. */
 export const mainTabPages: readonly [PageModule, PageModule, PageModule] = [
-  () => import('@/pages/home/HomePage.vue'),
+  // The first tab shows at once, so it comes with the frame.
+  async () => ({ default: HomePage }),
   placeholder,
   placeholder,
 ];

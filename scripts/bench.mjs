@@ -1,0 +1,204 @@
+#!/usr/bin/env node
+// Builds the production app, serves it gzip-compressed beside the sample API, and measures the
+// first screen: the gzip size of the JavaScript and CSS it loads, and Lighthouse mobile runs of
+// the home page as a returning user sees it (both consents answered; the median run is reported).
+// Not part of `npm test`.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { setTimeout as sleep } from 'node:timers/promises';
+import lighthouse from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+// Lighthouse's own driver library; here it only empties the HTTP cache between runs.
+import puppeteer from 'puppeteer-core';
+
+const root = resolve(import.meta.dirname, '..');
+const portBase = Number(process.env.BENCH_PORT_BASE ?? 9500);
+const apiPort = portBase + 1;
+const appPort = portBase + 2;
+const apiUrl = `http://127.0.0.1:${apiPort}/`;
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const outDir = join(root, '.bench', 'dist');
+const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+function log(line) {
+  console.log(`[bench] ${line}`);
+}
+
+function build() {
+  log('building the production app');
+  const env = {
+    ...process.env,
+    VITE_API_BASE_URL: apiUrl,
+    VITE_IMAGE_HOST: `127.0.0.1:${apiPort}/img`,
+    VITE_POLICY_BASE_URL: `${apiUrl}policy/`,
+    VITE_GEOCODER_URL: `${apiUrl}geocode/regeo`,
+  };
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, env, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('the build failed');
+}
+
+async function startSampleApi() {
+  const child = spawn('npx', ['tsx', 'sample-api/src/main.ts', '--port', String(apiPort)], { cwd: root, stdio: 'ignore', detached: true });
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${apiUrl}__health`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await sleep(100);
+  }
+  throw new Error('the sample API did not start');
+}
+
+/** The built files, gzip-compressed as a production host would send them, cached once made. */
+function serveApp() {
+  const compressed = new Map();
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', appUrl).pathname);
+    // A page of the same origin that only marks both consents as answered, loading nothing else.
+    if (path === '/__answered.html') {
+      response.writeHead(200, { 'content-type': TYPES['.html'] });
+      response.end("<!doctype html><script>localStorage.setItem('show_privacy','true');localStorage.setItem('show_location','true')</script>");
+      return;
+    }
+    const file = normalize(join(outDir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers = { 'content-type': type, 'cache-control': path === '/' ? 'no-cache' : 'public, max-age=31536000, immutable' };
+    if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      response.end(compressed.get(file));
+      return;
+    }
+    response.writeHead(200, headers);
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolveServer) => server.listen(appPort, '127.0.0.1', () => resolveServer(server)));
+}
+
+function chromeFlags() {
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-default-apps',
+    '--disable-extensions',
+    '--disable-sync',
+    '--no-first-run',
+    '--mute-audio',
+  ];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return flags;
+}
+
+/**
+ * Before each run: an empty HTTP cache (a first visit's download), and both consents answered
+ * through a same-origin page that loads nothing else, so the run shows the home page itself.
+ */
+async function prepareRun(port) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  try {
+    const page = await browser.newPage();
+    const session = await page.createCDPSession();
+    await session.send('Network.clearBrowserCache');
+    await page.goto(`${appUrl}__answered.html`);
+    await page.close();
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+const gzipKb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+
+function firstScreenSizes(lhr) {
+  const items = lhr.audits['network-requests']?.details?.items ?? [];
+  const sums = { js: 0, css: 0 };
+  const files = [];
+  for (const item of items) {
+    if (!item.url.startsWith(appUrl)) continue;
+    const kind = item.resourceType === 'Script' ? 'js' : item.resourceType === 'Stylesheet' ? 'css' : undefined;
+    if (!kind) continue;
+    const file = join(outDir, new URL(item.url).pathname);
+    const size = gzipSync(readFileSync(file), { level: 9 }).length;
+    sums[kind] += size;
+    files.push(`${(size / 1024).toFixed(1).padStart(6)} kB  ${new URL(item.url).pathname}`);
+  }
+  return { jsKb: gzipKb(sums.js), cssKb: gzipKb(sums.css), files };
+}
+
+async function main() {
+  build();
+  const api = await startSampleApi();
+  const app = await serveApp();
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
+  try {
+    const runs = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      await prepareRun(chrome.port);
+      const result = await lighthouse(appUrl, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        formFactor: 'mobile',
+        // Keeps the answered consents; the cache was emptied above.
+        disableStorageReset: true,
+      });
+      runs.push(result.lhr);
+      log(`Lighthouse mobile run ${run} of ${RUNS}: performance ${Math.round((result.lhr.categories.performance.score ?? 0) * 100)}`);
+    }
+    // The run of median score stands for all: single runs vary with the machine's load.
+    const lhr = runs.sort((a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0))[Math.floor(RUNS / 2)];
+    writeFileSync(join(root, '.bench', 'lighthouse.json'), JSON.stringify(lhr));
+    const sizes = firstScreenSizes(lhr);
+    for (const line of sizes.files) log(line);
+    const metric = (id) => lhr.audits[id]?.numericValue ?? NaN;
+    const figures = {
+      firstScreenJsGzipKb: sizes.jsKb,
+      firstScreenCssGzipKb: sizes.cssKb,
+      lighthouse: {
+        performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        fcpMs: Math.round(metric('first-contentful-paint')),
+        lcpMs: Math.round(metric('largest-contentful-paint')),
+        tbtMs: Math.round(metric('total-blocking-time')),
+        cls: Math.round(metric('cumulative-layout-shift') * 1000) / 1000,
+      },
+    };
+    log(`first screen: JavaScript ${figures.firstScreenJsGzipKb} kB gzip (target ≤ 80), CSS ${figures.firstScreenCssGzipKb} kB gzip (target ≤ 30)`);
+    const lh = figures.lighthouse;
+    log(`Lighthouse: performance ${lh.performance} (target ≥ 95), FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls} (target ≤ 0.02)`);
+    console.log(JSON.stringify(figures));
+  } finally {
+    await chrome.kill();
+    app.close();
+    try {
+      process.kill(-api.pid);
+    } catch {
+      api.kill();
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
