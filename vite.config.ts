@@ -6,13 +6,14 @@ import { fileURLToPath, URL } from 'node:url';
 
 const underVitest = process.env.VITEST === 'true';
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
   plugins: [
     vue(),
     Components({
       resolvers: [VantResolver({ importStyle: !underVitest })],
-      dts: underVitest ? false : 'components.d.ts',
+      // Written by the dev server only: a build sees just the components it bundles.
+      dts: underVitest || command === 'build' ? false : 'components.d.ts',
     }),
   ],
   resolve: {
@@ -23,4 +24,4 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2020', cssCodeSplit: true },
-});
+}));

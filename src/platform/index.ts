@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { PlatformServices } from './types';
 import { createWebPlatform } from './web';
 
@@ -19,7 +18,16 @@ export function installPlatform(services: PlatformServices): void {
 
 /** In the Capacitor shell, installs its services; loaded on demand so the web bundle carries none of them. */
 export async function installNativePlatformIfNative(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!runsInNativeShell()) return;
   const { createNativePlatform } = await import('./native');
   installPlatform(createNativePlatform());
+}
+
+/**
+ * The shell injects its bridge as `window.Capacitor` before any app code runs; reading it
+ * keeps the Capacitor runtime out of the web's first-screen bundle.
+ */
+export function runsInNativeShell(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
 }

@@ -91,6 +91,11 @@ export interface SystemBarsService {
 export interface AppExitService {
   /** Asks the system to close the app. */
   exitApp(): void;
+  /**
+   * The phone's back key, where the system has one apart from the browser's history
+   * (the Android shell); returns the unsubscribe function.
+   */
+  onBackButton(listener: () => void): () => void;
 }
 
 export interface UrlLauncherService {

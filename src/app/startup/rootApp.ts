@@ -1,5 +1,7 @@
 import { createApp, type App as VueApp } from 'vue';
 import { APP_NAME } from '@/core/config';
+import { nav } from '@/core/nav/navigation';
+import { platform } from '@/platform';
 import App from '../App.vue';
 import { createAppRouter } from '../router';
 
@@ -11,5 +13,7 @@ export function buildRootApp(): VueApp {
   document.title = APP_NAME;
   const app = createApp(App);
   app.use(createAppRouter());
+  // The shell's back key has no history step of its own: dialogs, back guards, then the page.
+  platform().appExit.onBackButton(() => void nav.systemBack());
   return app;
 }

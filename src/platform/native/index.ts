@@ -13,7 +13,13 @@ export function createNativePlatform(): PlatformServices {
     ...createWebPlatform(),
     store: createNativeStore(),
     device: createNativeDevice(Capacitor.getPlatform() === 'ios'),
-    appExit: { exitApp: () => void App.exitApp() },
+    appExit: {
+      exitApp: () => void App.exitApp(),
+      onBackButton(listener) {
+        const handle = App.addListener('backButton', listener);
+        return () => void handle.then((h) => h.remove());
+      },
+    },
     clipboard: { copyText: (text) => Clipboard.write({ string: text }) },
     systemBars: {
       // Dark icons over a transparent status bar; the plugin has no call for the navigation bar.

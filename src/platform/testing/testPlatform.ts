@@ -54,6 +54,8 @@ export type TestPlatform = PlatformServices & {
   emitLocation(pluginKey: string, result: LocationResult): void;
   emitOneTapEvent(event: OneTapLoginEvent): void;
   emitInstallerEvent(event: InstallerEvent): void;
+  /** The phone's back key. */
+  pressBackButton(): void;
 };
 
 const defaults = (): TestPlatformSettings => ({
@@ -83,6 +85,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
   const record = (service: keyof PlatformServices, method: string, ...args: unknown[]) => calls.push({ service, method, args });
   const locationListeners = new Map<string, (result: LocationResult) => void>();
   const oneTapListeners = new Set<(event: OneTapLoginEvent) => void>();
+  const backButtonListeners = new Set<() => void>();
   let installerListener: ((event: InstallerEvent) => void) | undefined;
 
   const store = createMemoryStore(stored);
@@ -132,7 +135,13 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
       },
     },
     systemBars: { applyAppStyle: async () => void record('systemBars', 'applyAppStyle') },
-    appExit: { exitApp: () => void record('appExit', 'exitApp') },
+    appExit: {
+      exitApp: () => void record('appExit', 'exitApp'),
+      onBackButton: (listener) => {
+        backButtonListeners.add(listener);
+        return () => backButtonListeners.delete(listener);
+      },
+    },
     urlLauncher: {
       canLaunch: async (url) => (record('urlLauncher', 'canLaunch', url), settings.canLaunch(url)),
       launch: async (url) => (record('urlLauncher', 'launch', url), settings.canLaunch(url)),
@@ -172,5 +181,6 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
     emitLocation: (key, result) => locationListeners.get(key)?.({ ...result }),
     emitOneTapEvent: (event) => oneTapListeners.forEach((listener) => listener(event)),
     emitInstallerEvent: (event) => installerListener?.(event),
+    pressBackButton: () => backButtonListeners.forEach((listener) => listener()),
   };
 }

@@ -7,7 +7,8 @@ export function createWebSystemBars(): SystemBarsService {
 
 /** A browser closes only windows a script opened; elsewhere this does nothing. */
 export function createWebAppExit(): AppExitService {
-  return { exitApp: () => window.close() };
+  // The browser's back arrives as a history step, which the navigation stack handles itself.
+  return { exitApp: () => window.close(), onBackButton: () => () => undefined };
 }
 
 /** Pages served over plain http have no clipboard API. */
