@@ -87,6 +87,7 @@ describe('error mapping of a failed exchange', () => {
     ['a bad status without an answer', new HttpFailure('badResponse', 'x'), [-1, '']],
     ['an answer without a status', new HttpFailure('badResponse', 'x', { statusText: 'odd' }), [-1, '未知错误']],
     ['another status without a status message', new HttpFailure('badResponse', 'x', { status: 418 }), [-1, '未知错误']],
+    ['another status with the empty status message of HTTP/2', new HttpFailure('badResponse', 'x', { status: 418, statusText: '' }), [-1, '未知错误']],
     ['a failure of another kind', new TypeError('Load failed'), [-1, 'Load failed']],
   ])('maps %s', (_name, failure, [code, message]) => {
     expect(toApiError(failure)).toMatchObject({ code, message });

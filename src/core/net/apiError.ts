@@ -53,6 +53,7 @@ function fromBadResponse(response: HttpFailure['response']): ApiError {
   if (status === undefined) return new ApiError(-1, '未知错误');
   const known = statusTexts[status];
   if (known !== undefined) return new ApiError(status, known);
-  if (statusText === undefined) return new ApiError(-1, '未知错误');
+  // HTTP/2 answers carry no status message at all; fetch reports it as "".
+  if (!statusText) return new ApiError(-1, '未知错误');
   return new ApiError(status, statusText);
 }
