@@ -1,11 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleApi, type SampleApi } from '../../../sample-api/src/server';
 import type { RecordedRequest } from '../../../sample-api/src/types';
 import { isLosslessNumber } from '@/core/models/json';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import { ApiClient } from './apiClient';
+import { encryptWithApiKey } from './encryptWithApiKey';
 import { postApi } from './postApi';
+
+vi.mock('./encryptWithApiKey', async (original) => {
+  const actual = await original<typeof import('./encryptWithApiKey')>();
+  return { encryptWithApiKey: vi.fn(actual.encryptWithApiKey) };
+});
 
 const ECHO = 'app/v1/test/echo';
 let api: SampleApi;
@@ -116,5 +122,14 @@ describe('postApi request and answer', () => {
     ]);
     const lat = (answer as { data: { lat: unknown } }).data.lat;
     expect(isLosslessNumber(lat) && lat.toString()).toBe('39.0');
+  });
+
+  it('rejects, rather than throwing at the call, when the request cannot be built', async () => {
+    vi.mocked(encryptWithApiKey).mockImplementationOnce(() => {
+      throw new Error('RSA key: truncated DER');
+    });
+    const call = postApi(client, ECHO);
+    await expect(call).rejects.toThrow('RSA key');
+    expect(api.requests).toHaveLength(0);
   });
 });

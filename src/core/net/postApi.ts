@@ -63,8 +63,11 @@ function replaceHeaders(
   return { ...Object.fromEntries(kept), ...additions };
 }
 
-/** Every API call goes through here: auth headers, common fields, one POST, the decoded body. */
-export function postApi(client: ApiClient, path: string, args: PostApiArgs = {}): Promise<JsonValue> {
+/**
+ * Every API call goes through here: auth headers, common fields, one POST, the decoded body.
+ * Async so that a failure while building the request (an unreadable key) rejects like any other.
+ */
+export async function postApi(client: ApiClient, path: string, args: PostApiArgs = {}): Promise<JsonValue> {
   const headers = replaceHeaders(args.options?.headers ?? {}, buildAuthHeaders());
   const body = writeCommonFields({ ...(args.data ?? {}) });
   return client.post({ path, query: args.query, body, options: { ...args.options, headers } });
