@@ -23,10 +23,6 @@ export class LocalStore {
     LocalStore.single = undefined;
   }
 
-  get isReady(): boolean {
-    return this.prefs !== undefined;
-  }
-
   /** Loads the store once per process; a failed load is tried again by the next call. */
   init(): Promise<void> {
     this.loading ??= this.backend()
@@ -82,7 +78,7 @@ export class LocalStore {
     }
   }
 
-  remove(key: string): Promise<void> {
+  private remove(key: string): Promise<void> {
     this.loaded.delete(key);
     return this.backend().remove(key);
   }
