@@ -47,11 +47,8 @@ export interface DoctorItem {
 
 export function readDoctorItem(json: JsonValue): DoctorItem {
   return readModel('DoctorItem', json, (r) => {
-    // Read and dropped: "distance" comes in several kinds and never fails the doctor;
-    // "specialTag" must be a text.
-    r.discard('distance', anything);
-    r.discard('specialTag', text);
-    return {
+    // Keys are read in the order the API writes them, so a bad answer names its first bad key.
+    const identity = {
       doctorId: r.required('doctorId', int),
       name: r.required('name', text),
       grade: r.required('grade', text),
@@ -61,6 +58,10 @@ export function readDoctorItem(json: JsonValue): DoctorItem {
       areaName: r.required('areaName', text),
       hosId: r.defaulted('hosId', int, 0),
       hosName: r.required('hosName', text),
+    };
+    // Read and dropped: "distance" comes in several kinds and never fails the doctor.
+    r.discard('distance', anything);
+    const profile = {
       firstHosName: r.required('firstHosName', text),
       hosGradeStr: r.defaulted('hosGradeStr', text, ''),
       facultyId: r.defaulted('facultyId', int, 0),
@@ -78,6 +79,12 @@ export function readDoctorItem(json: JsonValue): DoctorItem {
       attitude: r.defaulted('attitude', int, 95),
       rank: r.realFromNumber('rank', 4.5),
       illTagText: r.defaulted('illTagText', text, ''),
+    };
+    // Read and dropped, but it must be a text.
+    r.discard('specialTag', text);
+    return {
+      ...identity,
+      ...profile,
       workYears: r.defaulted('workYears', int, 0),
       isMultiple: r.defaulted('isMultiple', int, 0),
       cost: r.defaulted('cost', int, 0),
