@@ -131,6 +131,12 @@ describe('home loads', () => {
     expect(AppGlobals.recentOrders).toEqual([]);
   });
 
+  it('a failed recent-bookings request reaches the caller and still frees the ticker space', async () => {
+    const t = await setUp({ api: { fetchRecentOrders: async () => Promise.reject(new Error('offline')) } });
+    await expect(t.controller.loadRecentOrders()).rejects.toThrow('offline');
+    expect(t.controller.recentOrdersLoaded).toBe(true);
+  });
+
   it('moves the carousel dots 400 ms after a page change', async () => {
     vi.useFakeTimers();
     const t = await setUp();

@@ -43,7 +43,7 @@ export class HomeController extends Controller {
   hospitals: HospitalItem[] = [];
   homeAds: HomeAdItem[] = [];
   showHospitalGrid = true;
-  /** Whether a recent-bookings answer has come in this run. */
+  /** Whether a recent-bookings request has ended in this run. */
   recentOrdersLoaded = false;
   departmentPageIndex = 0;
   page = 1;
@@ -100,9 +100,13 @@ export class HomeController extends Controller {
   }
 
   async loadRecentOrders(): Promise<void> {
-    const answer = await this.deps.api.fetchRecentOrders({ cityId: AppGlobals.cityId });
-    AppGlobals.recentOrders.splice(0, AppGlobals.recentOrders.length, ...(answer.data ?? []));
-    this.recentOrdersLoaded = true;
+    try {
+      const answer = await this.deps.api.fetchRecentOrders({ cityId: AppGlobals.cityId });
+      AppGlobals.recentOrders.splice(0, AppGlobals.recentOrders.length, ...(answer.data ?? []));
+    } finally {
+      // Also after a failure: the space kept for the ticker must not stay empty for good.
+      this.recentOrdersLoaded = true;
+    }
   }
 
   async loadHospitals(): Promise<void> {
