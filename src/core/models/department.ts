@@ -13,13 +13,12 @@ export interface DepartmentItem {
 }
 
 export function readDepartmentItem(json: JsonValue): DepartmentItem {
-  return readModel('DepartmentItem', json, readDepartmentFields);
+  return readModel('DepartmentItem', json, (r) => ({ facId: r.optional('facId', int), ...readDepartmentFieldsAfterId(r) }));
 }
 
-/** The department fields, shared with a hospital's own department entries. */
-export function readDepartmentFields(r: FieldReader): DepartmentItem {
+/** The department fields after "facId", shared with a hospital's own entries (which put "icon" between). */
+export function readDepartmentFieldsAfterId(r: FieldReader): Omit<DepartmentItem, 'facId'> {
   return {
-    facId: r.optional('facId', int),
     facName: r.optional('facName', text),
     secondFacId: r.optional('secondFacId', int),
     secondFacName: r.optional('secondFacName', text),

@@ -1,6 +1,6 @@
 import { int, readModel, real, text } from './fields';
 import type { JsonValue } from './json';
-import { readDepartmentFields, type DepartmentItem } from './department';
+import { readDepartmentFieldsAfterId, type DepartmentItem } from './department';
 import { readDoctorItem, type DoctorItem } from './doctor';
 
 /** A hospital as lists, the home page, schedules and search hits carry it. */
@@ -121,8 +121,9 @@ export interface HospitalDepartmentItem extends DepartmentItem {
 
 export function readHospitalDepartmentItem(json: JsonValue): HospitalDepartmentItem {
   return readModel('HospitalDepartmentItem', json, (r) => ({
-    ...readDepartmentFields(r),
+    facId: r.optional('facId', int),
     icon: r.defaulted('icon', text, ''),
+    ...readDepartmentFieldsAfterId(r),
   }));
 }
 
