@@ -99,3 +99,48 @@ test('a new page slides in from the right in 160 ms', async ({ page }) => {
   expect(duration).toBe('0.16s');
   expect(startX).toBeGreaterThan(0);
 });
+
+/** A one-finger drag from the left edge to each x in turn, `stepMs` apart, then the finger lifts. */
+async function edgeSwipe(page: Page, xs: number[], stepMs: number): Promise<void> {
+  await page.evaluate(
+    async ({ xs, stepMs }) => {
+      const target = document.querySelectorAll('.nav-layer')[document.querySelectorAll('.nav-layer').length - 1].querySelector('.nav-page') ?? document.body;
+      const touchAt = (x: number) => new Touch({ identifier: 1, target, clientX: x, clientY: 400 });
+      const send = (type: string, touches: Touch[], changed: Touch[]) =>
+        target.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, targetTouches: touches, changedTouches: changed }));
+      send('touchstart', [touchAt(5)], [touchAt(5)]);
+      for (const x of xs) {
+        await new Promise((resolve) => setTimeout(resolve, stepMs));
+        send('touchmove', [touchAt(x)], [touchAt(x)]);
+      }
+      await new Promise((resolve) => setTimeout(resolve, stepMs));
+      send('touchend', [], [touchAt(xs.at(-1) ?? 5)]);
+    },
+    { xs, stepMs },
+  );
+}
+
+test('a swipe from the left edge closes the page; a short one puts it back', async ({ page }, testInfo) => {
+  await openAnsweredApp(page);
+  await pushCounter(page, 'SWIPESWIPESWIPESWIPE', 'swipe');
+  const counter = page.locator('.counter-page[data-tag="SWIPESWIPESWIPESWIPE"]');
+
+  await edgeSwipe(page, [20, 40, 60, 80, 100, 120], 60);
+  await page.waitForTimeout(400);
+  await expect(counter).toBeVisible();
+  expect(await topLayer(page).evaluate((layer) => (layer as HTMLElement).style.transform)).toBe('');
+  await expect(page).toHaveURL(/#\/page\/CounterPage\/\d+$/);
+
+  const mid = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const watch = () => (document.querySelectorAll('.nav-layer--covered').length === 0 ? resolve() : requestAnimationFrame(watch));
+        watch();
+      }),
+  );
+  await edgeSwipe(page, [60, 120, 180, 240, 260, 260], 60);
+  await mid;
+  await page.screenshot({ path: testInfo.outputPath('back-swipe.png') });
+  await expect(counter).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/application2$/);
+});
