@@ -56,6 +56,11 @@ test.describe('badge tab bar', () => {
     await expect(bar.locator('.badge-tab__badge')).toHaveText(['热', '特', '特']);
     const strip = await bar.locator('.badge-tab-bar__strip').boundingBox();
     expect(strip!.width).toBe(390 - 60);
+    // Each 47-high tab is centred in the 50-high bar.
+    const tab = (await bar.locator('.badge-tab').first().boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect(tab.height).toBe(47);
+    expect(tab.y + tab.height / 2).toBeCloseTo(barBox.y + barBox.height / 2, 0);
     await page.screenshot({ path: testInfo.outputPath('badge-tab-bar.png') });
 
     const more = bar.getByRole('button', { name: 'more' });
