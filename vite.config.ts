@@ -23,5 +23,5 @@ export default defineConfig(({ command }) => ({
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,vue}', '!src/**/*.test.ts', '!src/platform/testing/**'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2020', cssCodeSplit: true },
+  build: { target: 'es2022', cssCodeSplit: true, modulePreload: { polyfill: false } },
 }));
