@@ -58,8 +58,8 @@ test.describe('first start', () => {
 
     await expect(page.locator('.home-bar__city')).toHaveText('广州市');
     await expect.poll(async () => (await homeCitiesAsked()).at(-1)).toBe('广州市');
-    const orders = await recordedRequests('app/v1/common/orderAd');
-    expect(orders.at(-1)?.query.cityId).toBe('440100');
+    // The recent bookings are asked for only once the home answer is in.
+    await expect.poll(async () => (await recordedRequests('app/v1/common/orderAd')).at(-1)?.query.cityId).toBe('440100');
     expect(await stored(page, 'user_current_city_id')).toBe('440100');
     expect(await stored(page, 'user_current_province_id')).toBe('440000');
     expect(await stored(page, 'user_current_city')).toBe('广州市');

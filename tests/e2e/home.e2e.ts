@@ -17,6 +17,8 @@ test('the home asks by city name, then for the recent bookings and page 1 of the
   await openHome(page);
   const [home] = await recordedRequests('app/v1/common/home');
   expect(home.query).toEqual({ city: '北京市', pageNum: '20' });
+  // Sent beside the hospital request, so it may reach the service a moment after the grid shows.
+  await expect.poll(async () => (await recordedRequests('app/v1/common/orderAd')).length).toBeGreaterThan(0);
   const [orders] = await recordedRequests('app/v1/common/orderAd');
   expect(orders.query).toEqual({ cityId: '110000' });
   const [hospitals] = await recordedRequests('app/v1/hos/list');
