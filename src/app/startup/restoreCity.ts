@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { StoreKeys, type LocalStore } from '@/core/store/localStore';
+import { provinceIdTextOf } from '@/core/location/locationIds';
 
 const INTEGER = /^[+-]?\d+$/;
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -13,11 +14,6 @@ function parseInteger(text: string): number | undefined {
 function parseReal(text: string): number | undefined {
   const trimmed = text.trim();
   return REAL.test(trimmed) ? Number(trimmed) : undefined;
-}
-
-/** A six-digit city id keeps its first two digits, followed by four zeros. */
-function provinceOf(cityIdText: string): number {
-  return Number(`${cityIdText.slice(0, Math.max(0, cityIdText.length - 4))}0000`);
 }
 
 /**
@@ -36,5 +32,5 @@ export function restoreStoredCity(store: LocalStore): void {
   AppGlobals.cityName = store.getString(StoreKeys.cityName);
   AppGlobals.latitude = parseReal(store.getString(StoreKeys.latitude)) ?? AppGlobals.latitude;
   AppGlobals.longitude = parseReal(store.getString(StoreKeys.longitude)) ?? AppGlobals.longitude;
-  AppGlobals.provinceId = parseInteger(store.getString(StoreKeys.provinceId)) ?? provinceOf(cityIdText.replace(/^\+/, ''));
+  AppGlobals.provinceId = parseInteger(store.getString(StoreKeys.provinceId)) ?? Number(provinceIdTextOf(cityIdText.replace(/^\+/, '')));
 }

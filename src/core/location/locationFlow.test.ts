@@ -4,7 +4,7 @@ import { AppGlobals, DEFAULT_CITY } from '@/core/store/appGlobals';
 import { LocationFlow } from './locationFlow';
 import type { CitySwitchChoice } from './citySwitch';
 import type { LocatedPlace } from './locatedPlace';
-import { installFakePlatform, type FakePlatformOptions } from './testing/fakePlatform';
+import { installFakePlatform, type FakePlatformOptions } from '@/core/testing/fakePlatform';
 import { onLocationPromptDecline } from './locationPermission';
 
 const GUANGZHOU: LocationResult = { city: '广州市', adCode: '440106', latitude: '23.1247', longitude: '113.3612', address: '广州市天河区某路1号' };

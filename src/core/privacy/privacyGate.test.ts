@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppGlobals } from '@/core/store/appGlobals';
-import { installFakePlatform } from '@/core/location/testing/fakePlatform';
+import { installFakePlatform } from '@/core/testing/fakePlatform';
 import { PrivacyGate, type PrivacyDialogActions } from './privacyGate';
 
 async function setUp(options: { isIOS?: boolean; phone?: 'granted' | 'denied' } = {}) {

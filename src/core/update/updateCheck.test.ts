@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { installFakePlatform } from '@/core/location/testing/fakePlatform';
+import { installFakePlatform } from '@/core/testing/fakePlatform';
 import type { BaseInfoResponse } from '@/core/models/envelopes';
 import { UpdateCheck, type UpdateDialogOptions } from './updateCheck';
 import { createUpdateDialogHandle } from './updateDialogHandle';

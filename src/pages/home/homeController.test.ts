@@ -3,7 +3,7 @@ import type { HomeAdItem, HotDepartmentItem, RecentOrderItem } from '@/core/mode
 import type { HospitalItem } from '@/core/models/hospital';
 import type { UpdateDialogHandle } from '@/core/update/updateDialogHandle';
 import { AppGlobals } from '@/core/store/appGlobals';
-import { installFakePlatform } from '@/core/location/testing/fakePlatform';
+import { installFakePlatform } from '@/core/testing/fakePlatform';
 import { HomeController, type HomeApi, type HomeDialogs } from './homeController';
 
 const dept = (facultyId: number): HotDepartmentItem => ({
