@@ -1,48 +1,44 @@
-import type { AppRoute, Binding } from '@/core/nav/types';
-import { WebViewBinding } from '@/core/views/webView/WebViewPageController';
-import HomePage from '@/pages/home/HomePage.vue';
-import { homeBinding } from '@/pages/home/homeBinding';
-import MainTabPage from '@/pages/main/MainTabPage.vue';
-import { mainTabBinding } from '@/pages/main/mainTabBinding';
-import { initAppServices } from './startup/initAppServices';
+import type { AppRoute } from '@/core/nav/types';
+import mainTabPageModule from '@/pages/main/mainTabPageModule';
 
 /** The first page of every fresh load. */
 export const INITIAL_ROUTE = '/application2';
 
-const placeholder = () => import('@/pages/placeholder/PlaceholderPage.vue');
-/** Until a page's own binding exists. */
-const noControllers: Binding = () => undefined;
+const placeholder = () => import('@/pages/placeholder/placeholderPageModule');
 
-/** The app's named routes, in table order. The engineer who builds a page changes its one entry. */
+/**
+ * The app's named routes, in table order. Each row names one loader of a page module (the page
+ * with its controllers' registration), so a page's code loads with its route.
+ */
 export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
   pages: [
-    { name: '/home', page: async () => ({ default: HomePage }), binding: homeBinding(initAppServices) },
+    { name: '/home', module: () => import('@/pages/home/homePageModule') },
     // The first page comes with the app's own script, without a further round trip.
-    { name: '/application2', page: async () => ({ default: MainTabPage }), binding: mainTabBinding(initAppServices) },
-    { name: '/disease2', page: placeholder, binding: noControllers },
-    { name: '/disease_detail2', page: placeholder, binding: noControllers },
-    { name: '/doctor2', page: placeholder, binding: noControllers },
-    { name: '/doctor_detail2', page: placeholder, binding: noControllers },
-    { name: '/reserve2', page: placeholder, binding: noControllers, guarded: { priority: 1 } },
-    { name: '/hospital2', page: placeholder, binding: noControllers },
-    { name: '/hospital_intro2', page: placeholder, binding: noControllers },
-    { name: '/hos_dept_doc2', page: placeholder, binding: noControllers },
-    { name: '/profile2', page: placeholder, binding: noControllers },
-    { name: '/hospital_detail2', page: placeholder, binding: noControllers },
-    { name: '/all_dep2t', page: placeholder, binding: noControllers },
-    { name: '/feedback2', page: placeholder, binding: noControllers },
-    { name: '/account2', page: placeholder, binding: noControllers, guarded: {} },
-    { name: '/order2', page: placeholder, binding: noControllers, guarded: {} },
-    { name: '/order_detail2', page: placeholder, binding: noControllers, guarded: {} },
-    { name: '/user_comment2', page: placeholder, binding: noControllers },
-    { name: '/patient2', page: placeholder, binding: noControllers, guarded: { priority: 1 } },
-    { name: '/add_patient2', page: placeholder, binding: noControllers, guarded: { priority: 1 } },
-    { name: '/login2', page: placeholder, binding: noControllers },
-    { name: '/about2', page: placeholder, binding: noControllers },
-    { name: '/web_view2', page: () => import('@/core/views/webView/WebViewPage.vue'), binding: WebViewBinding },
-    { name: '/doctor_intro2', page: placeholder, binding: noControllers },
-    { name: '/search2', page: placeholder, binding: noControllers },
-    { name: '/city2', page: placeholder, binding: noControllers },
-    { name: '/follow', page: placeholder, binding: noControllers, guarded: { priority: 1 } },
+    { name: '/application2', module: async () => ({ default: mainTabPageModule }) },
+    { name: '/disease2', module: placeholder },
+    { name: '/disease_detail2', module: placeholder },
+    { name: '/doctor2', module: placeholder },
+    { name: '/doctor_detail2', module: placeholder },
+    { name: '/reserve2', module: placeholder, guarded: { priority: 1 } },
+    { name: '/hospital2', module: placeholder },
+    { name: '/hospital_intro2', module: placeholder },
+    { name: '/hos_dept_doc2', module: placeholder },
+    { name: '/profile2', module: placeholder },
+    { name: '/hospital_detail2', module: placeholder },
+    { name: '/all_dep2t', module: placeholder },
+    { name: '/feedback2', module: placeholder },
+    { name: '/account2', module: placeholder, guarded: {} },
+    { name: '/order2', module: placeholder, guarded: {} },
+    { name: '/order_detail2', module: placeholder, guarded: {} },
+    { name: '/user_comment2', module: placeholder },
+    { name: '/patient2', module: placeholder, guarded: { priority: 1 } },
+    { name: '/add_patient2', module: placeholder, guarded: { priority: 1 } },
+    { name: '/login2', module: placeholder },
+    { name: '/about2', module: placeholder },
+    { name: '/web_view2', module: () => import('@/core/views/webView/webViewPageModule') },
+    { name: '/doctor_intro2', module: placeholder },
+    { name: '/search2', module: placeholder },
+    { name: '/city2', module: placeholder },
+    { name: '/follow', module: placeholder, guarded: { priority: 1 } },
   ],
 };

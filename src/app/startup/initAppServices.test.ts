@@ -5,7 +5,7 @@ import { ApiClient } from '@/core/net/apiClient';
 import { writeCommonFields } from '@/core/net/postApi';
 import { AppGlobals, DEFAULT_CITY, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import { LocalStore } from '@/core/store/localStore';
-import { saveUserSession } from '@/core/store/saveUserSession';
+import { saveUserSession } from '@/core/store/session';
 import { initAppServices } from './initAppServices';
 
 /** A process start over the given platform: fresh statics, the store read from its "disk". */

@@ -1,12 +1,12 @@
 import { platform, type DeviceService, type PackageInfo } from '@/platform';
 import { APP_CHANNEL } from '@/core/config';
 import { logger } from '@/core/logger';
-import { readUserSession } from '@/core/models/userSession';
 import { ApiClient } from '@/core/net/apiClient';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { LocalStore, StoreKeys } from '@/core/store/localStore';
 import { inBackground } from './background';
-import { restoreStoredCity } from './restoreCity';
+import { restoreStoredCity } from '@/core/store/currentCity';
+import { restoreUserSession } from '@/core/store/session';
 import { initAnalytics, initCrashReporting, sendLocationPrivacyStatements, setLocationApiKeys } from './sdkCalls';
 
 const IOS_CRASH_CHANNEL = 'appstore';
@@ -75,17 +75,6 @@ function styleSystemBars(): void {
   inBackground(platform().systemBars.applyAppStyle(), 'system bars');
 }
 
-/** A stored profile that does not read as a session leaves the user logged out; it is kept as stored. */
-function restoreUserSession(): void {
-  const stored = LocalStore.instance.getJSON(StoreKeys.userProfile);
-  if (stored === undefined) return;
-  try {
-    AppGlobals.currentUser = readUserSession(stored);
-  } catch {
-    logger.warn('stored user profile is unreadable; staying logged out');
-  }
-}
-
 /**
  * The start-up services, run before anything is shown and again once the privacy terms are
  * accepted. A second run restores the stored city again and restarts the reporting services.
@@ -101,7 +90,7 @@ export async function initAppServices(): Promise<void> {
   await passLocationPrivacyIfPermitted();
   if (AppGlobals.isIOS) await readIosFacts();
   if (!AppGlobals.isIOS) styleSystemBars();
-  restoreUserSession();
+  restoreUserSession(LocalStore.instance);
 }
 
 export async function initApp(): Promise<void> {

@@ -1,5 +1,5 @@
 import { AppGlobals } from '@/core/store/appGlobals';
-import { LocalStore, StoreKeys } from '@/core/store/localStore';
+import { keepCityAtPosition, switchToPlace, takePlaceInChosenCity } from '@/core/store/currentCity';
 import type { LocatedPlace } from './locatedPlace';
 
 export interface CitySwitchChoice {
@@ -16,9 +16,7 @@ export type ShowCitySwitchDialog = (place: LocatedPlace, choice: CitySwitchChoic
  */
 export function applyLocationResult(place: LocatedPlace, onSwitched: () => void, showCitySwitchDialog: ShowCitySwitchDialog): void {
   if (place.cityId === AppGlobals.cityId) {
-    takePosition(place);
-    AppGlobals.provinceId = place.provinceId;
-    AppGlobals.cityName = place.city;
+    takePlaceInChosenCity(place);
     return;
   }
   showCitySwitchDialog(place, {
@@ -29,31 +27,11 @@ export function applyLocationResult(place: LocatedPlace, onSwitched: () => void,
 
 /** "继续浏览": the chosen city stays; only the position is taken, and kept for later starts. */
 export function keepCurrentCity(place: LocatedPlace): void {
-  takePosition(place);
-  storePosition(place);
+  keepCityAtPosition(place);
 }
 
 /** "切换到": the located city becomes the chosen one, here and at later starts. */
 export function switchToLocatedCity(place: LocatedPlace, onSwitched: () => void): void {
-  takePosition(place);
-  AppGlobals.cityName = place.city;
-  AppGlobals.cityId = place.cityId;
-  AppGlobals.provinceId = place.provinceId;
-  const store = LocalStore.instance;
-  void store.setString(StoreKeys.cityId, String(place.cityId));
-  void store.setString(StoreKeys.provinceId, String(place.provinceId));
-  void store.setString(StoreKeys.cityName, place.city);
-  storePosition(place);
+  switchToPlace(place);
   onSwitched();
-}
-
-function takePosition(place: LocatedPlace): void {
-  AppGlobals.latitude = place.latitude;
-  AppGlobals.longitude = place.longitude;
-  AppGlobals.locationAddress = place.address;
-}
-
-function storePosition(place: LocatedPlace): void {
-  void LocalStore.instance.setString(StoreKeys.latitude, String(place.latitude));
-  void LocalStore.instance.setString(StoreKeys.longitude, String(place.longitude));
 }

@@ -1,3 +1,4 @@
+import type { PlaceInCity } from '@/core/store/currentCity';
 import type { LocationResult } from '@/platform';
 import { cityIdTextOf, provinceIdTextOf } from './locationIds';
 
@@ -5,14 +6,7 @@ import { cityIdTextOf, provinceIdTextOf } from './locationIds';
 export const FALLBACK_CITY_NAME = '北京市';
 
 /** What one successful location result says about where the phone is. */
-export interface LocatedPlace {
-  city: string;
-  cityId: number;
-  provinceId: number;
-  latitude: number;
-  longitude: number;
-  address: string;
-}
+export type LocatedPlace = PlaceInCity;
 
 /**
  * Reads a location result; undefined for an error result, and for one that lacks a district

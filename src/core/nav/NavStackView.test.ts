@@ -27,7 +27,7 @@ beforeEach(async () => {
   controllers.clearForTests();
   nav.resetForTests();
   unmounted.length = 0;
-  nav.configure([{ name: '/root', page: async () => ({ default: CounterPage }), binding: () => undefined }]);
+  nav.configure([{ name: '/root', module: async () => ({ default: { page: CounterPage } }) }]);
   await nav.start('/root');
   wrapper = mount(NavStackView, { attachTo: document.body });
 });
@@ -38,12 +38,12 @@ afterEach(() => {
 
 describe('stack view', () => {
   it('keeps the pages under the top one mounted with their state', async () => {
-    void nav.pushPage({ component: CounterPage, tag: 'A', args: { label: 'first' } });
+    void nav.pushPage({ module: { page: CounterPage }, tag: 'A', args: { label: 'first' } });
     await settle();
     await wrapper.find('.page-A').trigger('click');
     await wrapper.find('.page-A').trigger('click');
 
-    void nav.pushPage({ component: CounterPage, tag: 'B', args: { label: 'second' } });
+    void nav.pushPage({ module: { page: CounterPage }, tag: 'B', args: { label: 'second' } });
     await settle();
     await wrapper.find('.page-B').trigger('click');
     const layers = wrapper.findAll('.nav-layer');

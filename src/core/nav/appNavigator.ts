@@ -1,7 +1,9 @@
+import type { RouteName } from './routeArgs';
+
 /** The few navigation calls that core code needs, wired to the router at start. */
 export interface AppNavigator {
   currentRouteName(): string | undefined;
-  toNamed(name: string, args?: unknown): void;
+  toNamed(name: RouteName): unknown;
 }
 
 let navigator: AppNavigator = {

@@ -3,7 +3,10 @@ import { defineComponent, h } from 'vue';
 import { Controller } from './controller';
 import { Navigation } from './navigation';
 import { controllers } from './registry';
-import type { AppRoute, Binding } from './types';
+import type { PageRegistration } from './pageModule';
+import type { AppRoute } from './types';
+
+type Register = (registration: PageRegistration) => void;
 
 class RootController extends Controller {}
 class ListController extends Controller {
@@ -15,14 +18,13 @@ class ListController extends Controller {
 class DetailController extends Controller {}
 
 const Blank = defineComponent({ name: 'DetailPage', render: () => h('div') });
-const page = async () => ({ default: Blank });
 
-function route(name: string, binding: Binding = () => undefined, guarded?: AppRoute['guarded']): AppRoute {
-  return { name, page, binding, guarded };
+function route(name: string, register: Register = () => undefined, guarded?: AppRoute['guarded']): AppRoute {
+  return { name, module: async () => ({ default: { page: Blank, register } }), guarded };
 }
 
-const listBinding = vi.fn<Binding>(() => controllers.lazyPut(ListController, () => new ListController()));
-const detailBinding: Binding = (tag) => controllers.lazyPut(DetailController, () => new DetailController(), tag);
+const listBinding = vi.fn<Register>((scope) => scope.lazyPut(ListController, () => new ListController()));
+const detailModule = { page: Blank, register: (scope: PageRegistration) => scope.lazyPut(DetailController, () => new DetailController()) };
 
 let nav: Navigation;
 
@@ -31,7 +33,7 @@ beforeEach(async () => {
   listBinding.mockClear();
   nav = new Navigation();
   nav.configure([
-    route('/root', () => controllers.lazyPut(RootController, () => new RootController())),
+    route('/root', (scope) => scope.lazyPut(RootController, () => new RootController())),
     route('/list', listBinding),
     route('/guarded', listBinding, { priority: 1 }),
   ]);
@@ -42,19 +44,19 @@ beforeEach(async () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('pushing', () => {
-  it('opens a named route with its arguments, running its binding first', async () => {
+  it('opens a named route with its arguments, running its registration first with them', async () => {
     const args = { hospital: new Map([['id', 7]]) };
-    void nav.toNamed('/list', args);
+    void nav.openNamed('/list', args);
     await settle();
     expect(nav.stack.map((entry) => entry.name)).toEqual(['/root', '/list']);
-    expect(nav.currentArgs()).toBe(args);
-    expect(listBinding).toHaveBeenCalledWith(undefined);
+    expect(nav.top?.args).toBe(args);
+    expect(listBinding.mock.calls[0]?.[0].args).toBe(args);
     expect(controllers.isRegistered(ListController)).toBe(true);
   });
 
   it('does nothing when the route is already current, also for a quick second tap', async () => {
-    void nav.toNamed('/list');
-    void nav.toNamed('/list');
+    void nav.openNamed('/list');
+    void nav.openNamed('/list');
     await settle();
     expect(nav.stack).toHaveLength(2);
     expect(listBinding).toHaveBeenCalledTimes(1);
@@ -63,26 +65,26 @@ describe('pushing', () => {
   it('lets the login guard cancel a guarded route before its binding runs', async () => {
     const guard = vi.fn(() => 'cancel' as const);
     nav.setLoginGuard(guard);
-    expect(await nav.toNamed('/guarded')).toBeUndefined();
+    expect(await nav.openNamed('/guarded')).toBeUndefined();
     expect(guard).toHaveBeenCalledWith('/guarded');
     expect(listBinding).not.toHaveBeenCalled();
     expect(nav.currentRouteName()).toBe('/root');
 
-    void nav.toNamed('/list');
+    void nav.openNamed('/list');
     await settle();
     expect(guard).toHaveBeenCalledTimes(1);
   });
 
   it('opens a guarded route when the guard lets it', async () => {
     nav.setLoginGuard(() => undefined);
-    void nav.toNamed('/guarded');
+    void nav.openNamed('/guarded');
     await settle();
     expect(nav.currentRouteName()).toBe('/guarded');
   });
 
   it('pushes page objects under their tags, each with its own controller', async () => {
-    void nav.pushPage({ component: Blank, binding: detailBinding, tag: 'AAA' });
-    void nav.pushPage({ component: Blank, binding: detailBinding, tag: 'BBB' });
+    void nav.pushPage({ module: detailModule, tag: 'AAA' });
+    void nav.pushPage({ module: async () => ({ default: detailModule }), tag: 'BBB' });
     await settle();
     expect(nav.stack.map((entry) => [entry.name, entry.tag])).toEqual([
       ['/root', undefined],
@@ -96,7 +98,7 @@ describe('pushing', () => {
 
 describe('back', () => {
   it('removes the top page, deletes what its binding registered and hands over the result', async () => {
-    const opened = nav.toNamed<string>('/list');
+    const opened = nav.openNamed<string>('/list');
     await settle();
     const list = controllers.find(ListController);
     controllers.find(RootController);
@@ -114,7 +116,7 @@ describe('back', () => {
   });
 
   it('closes the top dialog before any page', async () => {
-    void nav.toNamed('/list');
+    void nav.openNamed('/list');
     await settle();
     const close = vi.fn();
     const unregister = nav.registerOverlay({ close });
@@ -129,7 +131,7 @@ describe('back', () => {
 
 describe('system back', () => {
   async function openList(): Promise<void> {
-    void nav.toNamed('/list');
+    void nav.openNamed('/list');
     await settle();
   }
 

@@ -1,13 +1,14 @@
-import { shallowReactive, type Component } from 'vue';
+import { shallowReactive } from 'vue';
 import { logger } from '@/core/logger';
 import { platform } from '@/platform';
 import type { AppNavigator } from './appNavigator';
 import { addRemovable, guardsAllow } from './backGuards';
 import { createNavEntry, pageObjectName, type NavEntry } from './navEntry';
+import type { PageModule, PageModuleLoader } from './pageModule';
 import { controllers } from './registry';
-import type { AppRoute, BackOverlay, Binding, LoginGuardRedirect, PageObject } from './types';
+import type { RouteArgsParam, RouteName } from './routeArgs';
+import type { AppRoute, BackOverlay, LoginGuardRedirect, PageObject } from './types';
 
-export { usePageArgs, usePageTag } from './pageArgs';
 
 /** Keeps the browser's history in step with the stack (the router bridge). */
 export interface HistoryBridge {
@@ -23,8 +24,7 @@ export type SystemBackDecision = 'stay' | 'pop' | 'leave';
 interface OpenSpec {
   name: string;
   path?: string;
-  component: Component;
-  binding?: Binding;
+  module: PageModule<never>;
   tag?: string;
   args?: unknown;
   props?: Record<string, unknown>;
@@ -38,7 +38,7 @@ interface OpenSpec {
 export class Navigation implements AppNavigator {
   readonly stack: NavEntry[] = shallowReactive([]);
   private readonly routes = new Map<string, AppRoute>();
-  private readonly pages = new Map<string, Component>();
+  private readonly modules = new Map<string, PageModule<never>>();
   private readonly looseOverlays: BackOverlay[] = [];
   private bridge: HistoryBridge | undefined;
   private loginGuard: LoginGuardRedirect | undefined;
@@ -74,16 +74,16 @@ export class Navigation implements AppNavigator {
     return this.top?.name;
   }
 
-  /** The current page's arguments (what a controller reads in its ready step). */
-  currentArgs<T>(): T {
-    return this.top?.args as T;
-  }
-
   /**
    * Opens a named route. Resolves with the result the page is closed with
    * (`back(result)`), or undefined when nothing was opened.
    */
-  async toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  toNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<R | undefined> {
+    return this.openNamed<R>(name, args[0]);
+  }
+
+  /** `toNamed` for a name known only at run time (an address typed into the browser). */
+  async openNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const entry = await this.enqueue(async () => {
       if (name === this.currentRouteName()) return undefined;
       const route = this.routes.get(name);
@@ -92,21 +92,18 @@ export class Navigation implements AppNavigator {
         return undefined;
       }
       if (route.guarded && this.loginGuard?.(name) === 'cancel') return undefined;
-      return this.open({ name, component: await this.loadPage(route), binding: route.binding, args });
+      return this.open({ name, module: await this.loadModule(route), args });
     });
     return entry ? ((await entry.closed) as R | undefined) : undefined;
   }
 
-  /** Pushes a page object (its binding runs with its tag first). Resolves with its close result. */
+  /** Pushes a page object (its registration runs with its tag first). Resolves with its close result. */
   async pushPage<R = unknown, A = unknown>(page: PageObject<A>): Promise<R | undefined> {
-    const entry = await this.enqueue(() => {
-      const name = page.name ?? pageObjectName(page.component);
+    const entry = await this.enqueue(async () => {
+      const module = (typeof page.module === 'function' ? (await page.module()).default : page.module) as PageModule<never>;
+      const name = page.name ?? pageObjectName(module.page);
       const key = this.nextKey;
-      return this.open({
-        ...page,
-        name,
-        path: `/page${name}/${key}`,
-      });
+      return this.open({ ...page, module, name, path: `/page${name}/${key}` });
     });
     return (await entry.closed) as R | undefined;
   }
@@ -167,9 +164,9 @@ export class Navigation implements AppNavigator {
     if (this.stack.length > 0) return;
     const route = this.routes.get(name);
     if (!route) throw new Error(`no route ${name}`);
-    const component = await this.loadPage(route);
+    const module = await this.loadModule(route);
     if (this.stack.length > 0) return;
-    this.addEntry({ name, component, binding: route.binding });
+    this.addEntry({ name, module });
   }
 
   /** Registers a dialog, sheet or menu of the current page; returns its removal. */
@@ -185,7 +182,7 @@ export class Navigation implements AppNavigator {
   resetForTests(): void {
     while (this.stack.length > 0) this.removeTop();
     this.looseOverlays.length = 0;
-    this.pages.clear();
+    this.modules.clear();
     this.queue = Promise.resolve();
   }
 
@@ -197,20 +194,20 @@ export class Navigation implements AppNavigator {
 
   private addEntry(spec: OpenSpec): NavEntry {
     const key = this.nextKey++;
-    const entry = createNavEntry({ ...spec, key, path: spec.path ?? spec.name });
-    controllers.withOwner(key, () => spec.binding?.(spec.tag));
+    const entry = createNavEntry({ ...spec, component: spec.module.page, key, path: spec.path ?? spec.name });
+    spec.module.register?.({ ...controllers.scopeFor(key, spec.tag), args: spec.args as never });
     this.stack.push(entry);
     logger.debug('route', entry.name);
     return entry;
   }
 
-  private async loadPage(route: AppRoute): Promise<Component> {
-    let page = this.pages.get(route.name);
-    if (!page) {
-      page = (await route.page()).default;
-      this.pages.set(route.name, page);
+  private async loadModule(route: AppRoute): Promise<PageModule<never>> {
+    let module = this.modules.get(route.name);
+    if (!module) {
+      module = (await (route.module as PageModuleLoader<never>)()).default;
+      this.modules.set(route.name, module);
     }
-    return page;
+    return module;
   }
 
   private enqueue<T>(task: () => T | Promise<T>): Promise<T> {

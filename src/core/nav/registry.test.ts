@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTick, watch } from 'vue';
+import { effectScope, nextTick, watch } from 'vue';
 import { Controller } from './controller';
 import { ControllerNotFoundError, ControllerRegistry } from './registry';
 
@@ -165,5 +165,47 @@ describe('reactivity', () => {
     counter.bump();
     await nextTick();
     expect(seen).toEqual([1, 2]);
+  });
+});
+
+describe('effect scope of a controller', () => {
+  class WatchingController extends Controller {
+    source = 0;
+    seen: number[] = [];
+    constructor() {
+      super();
+      watch(
+        () => this.source,
+        (value) => this.seen.push(value),
+        { flush: 'sync' },
+      );
+    }
+  }
+
+  it('keeps a shared controller watching after the page that first found it is gone, until it is deleted', () => {
+    registry.lazyPut(WatchingController, () => new WatchingController());
+    // The first lookup happens inside a page's setup scope, which later stops.
+    const pageScope = effectScope();
+    const shared = pageScope.run(() => registry.find(WatchingController))!;
+    pageScope.stop();
+
+    shared.source = 1;
+    expect(shared.seen).toEqual([1]);
+
+    registry.delete(WatchingController);
+    shared.source = 2;
+    expect(shared.seen).toEqual([1]);
+  });
+
+  it('scopes a page module registration to its tag, and finds the untagged one where the tag has none', () => {
+    registry.lazyPut(OtherController, () => new OtherController());
+    const scope = registry.scopeFor(7, 'TAG');
+    scope.lazyPut(LogController, () => new LogController('tagged'));
+    expect(registry.find(LogController, 'TAG').label).toBe('tagged');
+    expect(registry.isRegistered(LogController)).toBe(false);
+    expect(scope.find(OtherController)).toBe(registry.find(OtherController));
+
+    registry.deleteOwnedBy(7);
+    expect(registry.isRegistered(LogController, 'TAG')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { effectScope, reactive, type EffectScope } from 'vue';
 import type { Controller } from './controller';
 import { afterNextFrame } from './frame';
 
@@ -12,7 +12,19 @@ interface Registration {
   readonly build: () => Controller;
   readonly owner: RegistrationOwner;
   instance?: Controller;
+  /** Holds the controller's watchers and computeds: they live as long as the controller, not a page. */
+  scope?: EffectScope;
   closed: boolean;
+}
+
+/** Registration and lookup bound to one navigation entry and its tag (what a page module's `register` gets). */
+export interface ControllerScope {
+  /** Keeps the builder; the first lookup creates the controller. An existing registration stays. */
+  lazyPut<T extends Controller>(type: ControllerType<T>, build: () => T): void;
+  /** Creates the controller at once; a lookup right after finds this new one. */
+  put<T extends Controller>(type: ControllerType<T>, build: () => T): T;
+  /** The controller under this scope's tag, else the untagged one. */
+  find<T extends Controller>(type: ControllerType<T>): T;
 }
 
 export class ControllerNotFoundError extends Error {
@@ -91,6 +103,23 @@ export class ControllerRegistry {
     }
   }
 
+  /**
+   * The controller under `tag`, else the untagged one: a tagged page still reaches the
+   * app's shared controllers. Throws when neither is registered.
+   */
+  findNearest<T extends Controller>(type: ControllerType<T>, tag: string | undefined): T {
+    return tag !== undefined && tag !== '' && !this.isRegistered(type, tag) ? this.find(type) : this.find(type, tag);
+  }
+
+  /** Registration and lookup for one entry: what it registers belongs to `owner`, under `tag`. */
+  scopeFor(owner: RegistrationOwner, tag: string | undefined): ControllerScope {
+    return {
+      lazyPut: (type, build) => this.withOwner(owner, () => this.lazyPut(type, build, tag)),
+      put: (type, build) => this.withOwner(owner, () => this.put(type, build, tag)),
+      find: (type) => this.findNearest(type, tag),
+    };
+  }
+
   /** Runs `register` with registrations attributed to `owner`. */
   withOwner<R>(owner: RegistrationOwner, register: () => R): R {
     this.ownerScopes.push(owner);
@@ -117,11 +146,17 @@ export class ControllerRegistry {
   }
 
   private instantiate(registration: Registration): Controller {
-    const instance = reactive(registration.build()) as Controller;
-    registration.instance = instance;
-    instance.onInit();
+    // Detached: not a child of whichever page's setup happened to look the controller up first.
+    const scope = effectScope(true);
+    const instance = scope.run(() => {
+      const created = reactive(registration.build()) as Controller;
+      registration.instance = created;
+      registration.scope = scope;
+      created.onInit();
+      return created;
+    }) as Controller;
     afterNextFrame(() => {
-      if (!registration.closed && registration.instance === instance) instance.onReady();
+      if (!registration.closed && registration.instance === instance) scope.run(() => instance.onReady());
     });
     return instance;
   }
@@ -130,6 +165,7 @@ export class ControllerRegistry {
     if (registration.closed) return;
     registration.closed = true;
     registration.instance?.onClose();
+    registration.scope?.stop();
   }
 
   private stackOf(type: ControllerType<Controller>, tag: string | undefined, create: true): Registration[];

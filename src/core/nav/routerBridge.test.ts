@@ -8,7 +8,7 @@ import { connectRouter, routerRecords } from './routerBridge';
 import type { AppRoute } from './types';
 
 const Blank = defineComponent({ name: 'Sheet', render: () => h('div') });
-const routes: AppRoute[] = ['/root', '/a', '/b'].map((name) => ({ name, page: async () => ({ default: Blank }), binding: () => undefined }));
+const routes: AppRoute[] = ['/root', '/a', '/b'].map((name) => ({ name, module: async () => ({ default: { page: Blank } }) }));
 
 let nav: Navigation;
 let router: Router;
@@ -42,8 +42,8 @@ describe('router bridge', () => {
   });
 
   it('gives every pushed page one history step and takes it back on back()', async () => {
-    void nav.toNamed('/a');
-    void nav.pushPage({ component: Blank });
+    void nav.openNamed('/a');
+    void nav.pushPage({ module: { page: Blank } });
     await idle();
     expect(router.currentRoute.value.path).toMatch(/^\/page\/Sheet\/\d+$/);
 
@@ -54,7 +54,7 @@ describe('router bridge', () => {
   });
 
   it('turns a browser back into the system back: dialog, then guard, then pop', async () => {
-    void nav.toNamed('/a');
+    void nav.openNamed('/a');
     await idle();
     let allow = false;
     nav.top?.backGuards.push(() => allow);
@@ -81,7 +81,7 @@ describe('router bridge', () => {
   });
 
   it('undoes forward steps', async () => {
-    void nav.toNamed('/a');
+    void nav.openNamed('/a');
     await idle();
     await nav.back();
     await idle();

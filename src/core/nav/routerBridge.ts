@@ -77,7 +77,7 @@ export function connectRouter(router: Router, history: RouterHistory, navigation
     if (!step) {
       if (to.path === expectedPush || to.path === navigation.top?.path) return true;
       // A push that bypassed the stack (a router link): open it through the stack instead.
-      if (typeof to.name === 'string' && navigation.hasRoute(to.name)) void navigation.toNamed(to.name);
+      if (typeof to.name === 'string' && navigation.hasRoute(to.name)) void navigation.openNamed(to.name);
       return false;
     }
     const ownBack = step.delta === -1 ? ownBacks.shift() : undefined;

@@ -1,25 +1,20 @@
-import type { Component } from 'vue';
-
-/** Registers a page's controllers (lazily) under the page's tag, when the page is pushed. */
-export type Binding = (tag?: string) => void;
-
-/** A page module as a dynamic import gives it. */
-export type PageLoader = () => Promise<{ default: Component }>;
+import type { PageModule, PageModuleLoader } from './pageModule';
+import type { RouteName } from './routeArgs';
 
 /** One named route of the table. */
 export interface AppRoute {
   /** The route name, starting with "/"; also its path in the address. */
-  name: string;
-  page: PageLoader;
-  binding: Binding;
-  /** Login-only: the login guard decides before the binding runs. */
+  name: RouteName | (string & {});
+  /** Loads the page with its controllers' registration. */
+  module: PageModuleLoader<never>;
+  /** Login-only: the login guard decides before the page's registration runs. */
   guarded?: { priority?: 1 };
 }
 
-/** A page pushed as an object instead of by name: its own component, binding and tag. */
+/** A page pushed as an object instead of by name: its own module (or its loader), tag and arguments. */
 export interface PageObject<A = unknown> {
-  component: Component;
-  binding?: Binding;
+  module: PageModule<A> | PageModuleLoader<A>;
+  /** A fresh `randomTag()` so that stacked pages of one kind keep their own controllers. */
   tag?: string;
   args?: A;
   /** Props handed to the component (for views made with constructor-like values). */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import type { HospitalItem } from '@/core/models/hospital';
 import { argb } from './color';
-import { clearCurrentHospital } from './currentHospital';
+import { clearCurrentHospital } from '@/core/store/browsingHospital';
 import { hideKeyboard } from './hideKeyboard';
 import { loadWithRetries } from './imageLoad';
 import { randomTag } from './randomTag';

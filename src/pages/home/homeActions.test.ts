@@ -33,10 +33,10 @@ beforeEach(() => {
 });
 
 describe('advertisement tap', () => {
-  it('type 2 makes its hospital the current one and opens it with the department as title', () => {
+  it('type 2 makes its hospital the current one and opens it', () => {
     onHomeAdTap(ad(2, hospitalJson));
     expect(AppGlobals.currentHospital?.hosId).toBe(7);
-    expect(toNamed).toHaveBeenCalledWith('/hospital_detail2', expect.objectContaining({ title: '心内科' }));
+    expect(toNamed).toHaveBeenCalledWith('/hospital_detail2', expect.objectContaining({ hosId: 7 }));
   });
 
   it('type 3 opens the doctor page with the doctor as "doctor"', () => {

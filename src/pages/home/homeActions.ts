@@ -5,16 +5,15 @@ import type { HomeAdItem, HotDepartmentItem } from '@/core/models/home';
 import { readHospitalItem, type HospitalItem } from '@/core/models/hospital';
 import { readDoctorItem } from '@/core/models/doctor';
 import type { DepartmentItem } from '@/core/models/department';
-import { AppGlobals } from '@/core/store/appGlobals';
+import { browseHospital } from '@/core/store/browsingHospital';
 
 /**
- * Opens a hospital's detail page with the department title it should select. Until the
- * hospital pages bring their own opener, the routed detail page stands in; it reads
- * the hospital from the app state set here.
+ * Opens a hospital's detail page. Until the hospital pages bring their own opener (which also
+ * takes the department title to select), the routed detail page stands in with the hospital.
  */
-export function openHospital(hospital: HospitalItem, title: string): void {
-  AppGlobals.currentHospital = hospital;
-  void nav.toNamed('/hospital_detail2', { hospital, title });
+export function openHospital(hospital: HospitalItem, _title: string): void {
+  browseHospital(hospital);
+  void nav.toNamed('/hospital_detail2', hospital);
 }
 
 export function onHospitalTap(hospital: HospitalItem): void {

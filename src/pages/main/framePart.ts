@@ -1,11 +1,9 @@
-/**
- * What the main tab frame needs of a list or tab that another area of the app builds: its
- * controllers are registered by the frame's binding and created when the frame opens.
- */
+import type { FramePartLoader, FramePartModule } from '@/core/nav/framePart';
+import type { ControllerScope } from '@/core/nav/registry';
+
+/** What the main tab frame does with a list or tab that another area builds. */
 export interface FramePart {
-  /** Registers the part's controllers lazily (the frame's binding calls it, in order). */
-  register(): void;
-  /** Looks the part's controller up, so that it is created and its start loads run. */
+  /** Creates the part's controller, so that its start loads run. */
   start(): void;
   /** Reloads what the part shows: the repeat tap on its tab, the home refresh. */
   reload(): void;
@@ -13,7 +11,23 @@ export interface FramePart {
 
 /** Stands for a part whose area is not built yet. */
 export const absentPart: FramePart = {
-  register: () => undefined,
   start: () => undefined,
   reload: () => undefined,
 };
+
+/**
+ * A part whose code loads on first use: `start` loads it, registers it with the frame's scope
+ * and creates its controller; a `reload` before that waits for the same load.
+ */
+export function lazyFramePart(scope: ControllerScope, load: FramePartLoader): FramePart {
+  let loaded: Promise<FramePartModule<never>> | undefined;
+  const ready = () =>
+    (loaded ??= load().then((part) => {
+      part.register(scope);
+      return part;
+    }));
+  return {
+    start: () => void ready().then((part) => scope.find(part.type)),
+    reload: () => void ready().then((part) => part.reload(scope.find(part.type))),
+  };
+}

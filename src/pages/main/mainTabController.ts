@@ -1,5 +1,5 @@
 import { Controller } from '@/core/nav/controller';
-import { AppGlobals } from '@/core/store/appGlobals';
+import { clearCurrentHospital } from '@/core/store/browsingHospital';
 import type { FramePart } from './framePart';
 
 /** A tap or back press this close to the reference time counts as a repeat (inclusive). */
@@ -40,7 +40,7 @@ export class MainTabController extends Controller {
   }
 
   onTabTap(index: number): void {
-    AppGlobals.currentHospital = undefined;
+    clearCurrentHospital();
     this.onPageChanged(index);
     if (index === 2) this.lastMineTabTapAt = this.repeatTap(this.lastMineTabTapAt, this.parts.mine);
     if (index === 1) this.lastDoctorTabTapAt = this.repeatTap(this.lastDoctorTabTapAt, this.parts.doctorList);

@@ -1,24 +1,27 @@
 import type { Component } from 'vue';
-import HomePage from '@/pages/home/HomePage.vue';
-import { absentPart, type FramePart } from './framePart';
+import type { ControllerScope } from '@/core/nav/registry';
+import { HomePage } from '@/pages/home';
+import { absentPart } from './framePart';
+import type { MainTabParts } from './mainTabController';
 
-type PageModule = () => Promise<{ default: Component }>;
+type TabPageLoader = () => Promise<{ default: Component }>;
 
-const placeholder: PageModule = () => import('@/pages/placeholder/PlaceholderPage.vue');
+const placeholder: TabPageLoader = () => import('@/pages/placeholder/PlaceholderPage.vue');
 
 /**
- * The frame's parts built by other areas. Each area replaces its `absentPart` with its own
- * part (the doctor list's reload is `refreshList`, the mine tab's `loadProfileOrders`).
+ * The frame's parts built by other areas, registered with the frame's scope: each area's index
+ * hands out a `FramePartLoader`, wrapped here with `lazyFramePart(scope, loader)`.
  */
-export const mainTabParts: Record<'doctorList' | 'hospitalList' | 'diseaseList' | 'mine', FramePart> = {
-  doctorList: absentPart,
-  hospitalList: absentPart,
-  diseaseList: absentPart,
-  mine: absentPart,
-};
+export function mainTabParts(_scope: ControllerScope): MainTabParts {
+  return {
+    doctorList: absentPart,
+    diseaseList: absentPart,
+    mine: absentPart,
+  };
+}
 
 /** The three tab pages, in tab order: home, doctors, mine. */
-export const mainTabPages: readonly [PageModule, PageModule, PageModule] = [
+export const mainTabPages: readonly [TabPageLoader, TabPageLoader, TabPageLoader] = [
   // The first tab shows at once, so it comes with the frame.
   async () => ({ default: HomePage }),
   placeholder,

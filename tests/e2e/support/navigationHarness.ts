@@ -29,9 +29,11 @@ export async function pushPageObject(page: Page, kind: PushedKind, options: { ta
       const webViewPath = '/src/core/views/webView/WebViewPage.vue';
       const { nav } = (await import(navPath)) as NavModule;
       const pages = (await import(pagesPath)) as TestPages;
-      const component = pageKind === 'WebViewPage' ? (await import(webViewPath)).default : pages[pageKind];
-      const binding = pageKind === 'CounterPage' ? pages.counterBinding : undefined;
-      void nav.pushPage({ component, binding, tag, args, props });
+      const module =
+        pageKind === 'CounterPage'
+          ? pages.counterModule
+          : { page: pageKind === 'WebViewPage' ? (await import(webViewPath)).default : pages[pageKind] };
+      void nav.pushPage({ module, tag, args, props });
     },
     [kind, options] as const,
   );

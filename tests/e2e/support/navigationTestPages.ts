@@ -5,9 +5,9 @@
  */
 import { defineComponent, h, ref, type PropType } from 'vue';
 import { Controller } from '@/core/nav/controller';
-import { useBackClose, usePageArgs, usePageTag } from '@/core/nav/pageContext';
-import { controllers } from '@/core/nav/registry';
-import type { Binding } from '@/core/nav/types';
+import { useBackClose, usePageTag } from '@/core/nav/pageContext';
+import { definePageModule } from '@/core/nav/pageModule';
+import { usePageController } from '@/core/nav/usePageController';
 import AppBar from '@/core/views/AppBar.vue';
 import PageStateView from '@/core/views/PageStateView.vue';
 import RefreshList from '@/core/views/RefreshList.vue';
@@ -25,21 +25,18 @@ export class CounterController extends Controller {
   }
 }
 
-export const counterBinding: Binding = (tag) => controllers.lazyPut(CounterController, () => new CounterController(tag ?? ''), tag);
-
 /** A page with state of its own (taps, an open sheet, a long list to scroll). */
 export const CounterPage = defineComponent({
   name: 'CounterPage',
   setup() {
     const tag = usePageTag();
-    const args = usePageArgs<{ label: string }>();
-    const controller = controllers.find(CounterController, tag);
+    const controller = usePageController(CounterController);
     const taps = ref(0);
     const sheetOpen = ref(false);
     useBackClose(sheetOpen);
     return () =>
       h('div', { class: 'counter-page', 'data-tag': tag }, [
-        h(AppBar, { title: `${args.label} ${controller.label}` }),
+        h(AppBar, { title: `${controller.label} ${tag}` }),
         h('button', { class: 'counter', onClick: () => (taps.value += 1) }, `taps ${taps.value}`),
         h('button', { class: 'open-sheet', onClick: () => (sheetOpen.value = true) }, 'sheet'),
         sheetOpen.value ? h('div', { class: 'sheet' }, 'sheet open') : null,
@@ -49,6 +46,12 @@ export const CounterPage = defineComponent({
 });
 
 /** The page-state view filling a page under an app bar. */
+/** The counter page with its controller, which takes the label it was opened with. */
+export const counterModule = definePageModule<{ label: string }>({
+  page: CounterPage,
+  register: ({ lazyPut, args }) => lazyPut(CounterController, () => new CounterController(args.label)),
+});
+
 export const PageStatePreview = defineComponent({
   name: 'PageStatePreview',
   props: { state: { type: String as PropType<ViewState>, required: true } },

@@ -1,0 +1,36 @@
+import { logger } from '@/core/logger';
+import { emptyUserSession, readUserSession, userSessionToJson, type UserSession } from '@/core/models/userSession';
+import { AppGlobals } from './appGlobals';
+import { LocalStore, StoreKeys } from './localStore';
+
+/** The only writer of the logged-in user: memory and "user_profile" change together. */
+
+/** Makes session the current user and keeps it for the next start. */
+export function saveUserSession(session: UserSession): Promise<void> {
+  AppGlobals.currentUser = session;
+  return LocalStore.instance.setJSON(StoreKeys.userProfile, userSessionToJson(session));
+}
+
+/** Logout on this phone alone: from now on the mine header opens the SMS login. */
+export function logOutLocally(): void {
+  void LocalStore.instance.removeUserProfile();
+  void LocalStore.instance.setBool(StoreKeys.userAccountExit, true);
+  AppGlobals.currentUser = emptyUserSession();
+}
+
+/** The account is gone (deleted): the session goes, "user_account_exit" stays as it was. */
+export function endDeletedSession(): void {
+  void LocalStore.instance.removeUserProfile();
+  AppGlobals.currentUser = emptyUserSession();
+}
+
+/** A stored profile that does not read as a session leaves the user logged out; it is kept as stored. */
+export function restoreUserSession(store: LocalStore): void {
+  const stored = store.getJSON(StoreKeys.userProfile);
+  if (stored === undefined) return;
+  try {
+    AppGlobals.currentUser = readUserSession(stored);
+  } catch {
+    logger.warn('stored user profile is unreadable; staying logged out');
+  }
+}

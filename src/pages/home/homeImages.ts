@@ -1,9 +1,0 @@
-import { appConfig } from '@/core/config';
-
-/** Hospital, doctor and advertisement pictures are asked for as WebP at quality 75. */
-const PICTURE_SUFFIX = '?imageMogr2/format/webp/quality/75';
-
-/** The address of a picture path as the API gives it, on the image host. */
-export function pictureUrl(path: string, withSuffix: boolean): string {
-  return `http://${appConfig.imageHost}/${path}${withSuffix ? PICTURE_SUFFIX : ''}`;
-}

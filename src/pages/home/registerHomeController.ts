@@ -1,0 +1,17 @@
+import { initAppServices } from '@/app/startup/initAppServices';
+import type { ControllerScope } from '@/core/nav/registry';
+import { fetchHomeData, fetchHospitalList, fetchRecentOrders } from '@/core/net/api';
+import { HomeController } from './homeController';
+
+export interface HomeRegistration {
+  /** The doctor tab's list, refreshed with every home refresh. */
+  refreshDoctorList: () => void;
+}
+
+/** Registers the home controller lazily; the start-up services run again after consent. */
+export function registerHomeController(scope: ControllerScope, { refreshDoctorList }: HomeRegistration): void {
+  scope.lazyPut(
+    HomeController,
+    () => new HomeController({ api: { fetchHomeData, fetchHospitalList, fetchRecentOrders }, refreshDoctorList, initAppServices }),
+  );
+}
