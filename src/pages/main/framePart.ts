@@ -1,4 +1,4 @@
-import type { FramePartLoader, FramePartModule } from '@/core/nav/framePart';
+import type { FrameLinks, FramePartLoader, FramePartModule } from '@/core/nav/framePart';
 import type { ControllerScope } from '@/core/nav/registry';
 
 /** What the main tab frame does with a list or tab that another area builds. */
@@ -19,11 +19,11 @@ export const absentPart: FramePart = {
  * A part whose code loads on first use: `start` loads it, registers it with the frame's scope
  * and creates its controller; a `reload` before that waits for the same load.
  */
-export function lazyFramePart(scope: ControllerScope, load: FramePartLoader): FramePart {
+export function lazyFramePart(scope: ControllerScope, load: FramePartLoader, links: FrameLinks): FramePart {
   let loaded: Promise<FramePartModule<never>> | undefined;
   const ready = () =>
     (loaded ??= load().then((part) => {
-      part.register(scope);
+      part.register(scope, links);
       return part;
     }));
   return {

@@ -10,7 +10,7 @@ const placeholder: TabPageLoader = () => import('@/pages/placeholder/Placeholder
 
 /**
  * The frame's parts built by other areas, registered with the frame's scope: each area's index
- * hands out a `FramePartLoader`, wrapped here with `lazyFramePart(scope, loader)`.
+ * hands out a `FramePartLoader`, wrapped here with `lazyFramePart(scope, loader, links)`.
  */
 export function mainTabParts(_scope: ControllerScope): MainTabParts {
   return {
