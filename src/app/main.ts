@@ -1,3 +1,4 @@
+import './appTokens.css';
 import { installNativePlatformIfNative } from '@/platform';
 import { guardApp, guardWindow, reportUncaughtError } from './errorZone';
 import { initApp } from './startup/initAppServices';
