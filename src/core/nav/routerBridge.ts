@@ -1,6 +1,7 @@
 import { START_LOCATION, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router';
 import { platform } from '@/platform';
 import type { Navigation as AppNavigation } from './navigation';
+import { guardAt, placeRootGuard } from './rootGuard';
 import type { AppRoute, BackOverlay } from './types';
 
 /** The pages render through the stack view; the router only keeps the address and history. */
@@ -24,7 +25,8 @@ export function routerRecords(routes: readonly AppRoute[]): RouteRecordRaw[] {
  *
  * Must be called before the router's first navigation, so that this history
  * listener runs ahead of the router's own (and ahead of dialogs that close on
- * popstate): it notes which dialog was on top when the key was pressed.
+ * popstate): it notes which dialog was on top when the key was pressed. It also
+ * puts the app's own entry under the first page, so that a back there is asked too.
  */
 export function connectRouter(router: Router, history: RouterHistory, navigation: AppNavigation, initialRoute: string): void {
   let traversal: { delta: number; overlay: BackOverlay | undefined } | undefined;
@@ -33,6 +35,23 @@ export function connectRouter(router: Router, history: RouterHistory, navigation
   let leftApp = false;
   // Each entry's slot in the browser's own entry list, where the browser offers one.
   const historyKeys = new Map<number, string>();
+
+  placeRootGuard(history, initialRoute);
+
+  /**
+   * The app was left but the browser kept the tab (it closes only windows a script opened):
+   * the user goes on out to the page before the app, or stays on the first page if there is none.
+   */
+  function leaveThroughHistory(): boolean {
+    if (typeof window !== 'undefined' && window.closed) return true;
+    if (guardAt(history)?.pageBefore === false) {
+      leftApp = false;
+      return false;
+    }
+    leftApp = true;
+    setTimeout(() => history.go(-1));
+    return true;
+  }
 
   history.listen((_to, _from, info) => {
     traversal = { delta: info.delta, overlay: navigation.topOverlay() };
@@ -85,17 +104,16 @@ export function connectRouter(router: Router, history: RouterHistory, navigation
       ownBack();
       return true;
     }
-    // After the first page let the app go, the user walks out through older steps.
-    if (leftApp) return true;
+    if (leftApp && step.delta < 0) return leaveThroughHistory();
     if (step.delta === -1) {
       const decision = await navigation.decideSystemBack(step.overlay);
       if (decision === 'stay') return false;
-      if (decision === 'pop') navigation.removeTop();
-      else {
-        leftApp = true;
-        platform().appExit.exitApp();
+      if (decision === 'pop') {
+        navigation.removeTop();
+        return true;
       }
-      return true;
+      platform().appExit.exitApp();
+      return leaveThroughHistory();
     }
     // A typed address (no history state): put the current page's address back.
     if (step.delta === 0 && navigation.top) return { path: navigation.top.path, replace: true, force: true };
