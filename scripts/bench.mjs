@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // Builds the production app, serves it gzip-compressed beside the sample API, and measures the
 // first screen: the gzip size of the JavaScript and CSS it loads, and Lighthouse mobile runs of
-// the home page as a returning user sees it (both consents answered; the median run is reported).
+// the home page as a returning user sees it (both consents answered; medians and ranges of the runs).
 // Not part of `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -22,7 +23,7 @@ const apiUrl = `http://127.0.0.1:${apiPort}/`;
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const outDir = join(root, '.bench', 'dist');
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -127,7 +128,8 @@ async function prepareRun(port) {
   }
 }
 
-const gzipKb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+// kB of 1000 bytes, as every size of the project is reported.
+const gzipKb = (bytes) => Math.round(bytes / 100) / 10;
 
 function firstScreenSizes(lhr) {
   const items = lhr.audits['network-requests']?.details?.items ?? [];
@@ -140,7 +142,7 @@ function firstScreenSizes(lhr) {
     const file = join(outDir, new URL(item.url).pathname);
     const size = gzipSync(readFileSync(file), { level: 9 }).length;
     sums[kind] += size;
-    files.push(`${(size / 1024).toFixed(1).padStart(6)} kB  ${new URL(item.url).pathname}`);
+    files.push(`${(size / 1000).toFixed(1).padStart(6)} kB  ${new URL(item.url).pathname}`);
   }
   return { jsKb: gzipKb(sums.js), cssKb: gzipKb(sums.css), files };
 }
@@ -166,26 +168,38 @@ async function main() {
       runs.push(result.lhr);
       log(`Lighthouse mobile run ${run} of ${RUNS}: performance ${Math.round((result.lhr.categories.performance.score ?? 0) * 100)}`);
     }
-    // The run of median score stands for all: single runs vary with the machine's load.
-    const lhr = runs.sort((a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0))[Math.floor(RUNS / 2)];
-    writeFileSync(join(root, '.bench', 'lighthouse.json'), JSON.stringify(lhr));
-    const sizes = firstScreenSizes(lhr);
+    // Each figure is the median of its own values over the runs, with their range beside it.
+    const byScore = [...runs].sort((a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0));
+    writeFileSync(join(root, '.bench', 'lighthouse.json'), JSON.stringify(byScore[Math.floor(RUNS / 2)]));
+    const sizes = firstScreenSizes(byScore[Math.floor(RUNS / 2)]);
     for (const line of sizes.files) log(line);
-    const metric = (id) => lhr.audits[id]?.numericValue ?? NaN;
+    const spread = (valueOf) => {
+      const values = runs.map(valueOf).sort((a, b) => a - b);
+      return { median: values[Math.floor(values.length / 2)], min: values[0], max: values.at(-1) };
+    };
+    const metric = (id) => (lhr) => lhr.audits[id]?.numericValue ?? NaN;
+    const lighthouseSpreads = {
+      performance: spread((lhr) => Math.round((lhr.categories.performance.score ?? 0) * 100)),
+      fcpMs: spread((lhr) => Math.round(metric('first-contentful-paint')(lhr))),
+      lcpMs: spread((lhr) => Math.round(metric('largest-contentful-paint')(lhr))),
+      tbtMs: spread((lhr) => Math.round(metric('total-blocking-time')(lhr))),
+      cls: spread((lhr) => Math.round(metric('cumulative-layout-shift')(lhr) * 1000) / 1000),
+    };
+    const load = Math.round(loadavg()[0] * 100) / 100;
     const figures = {
       firstScreenJsGzipKb: sizes.jsKb,
       firstScreenCssGzipKb: sizes.cssKb,
-      lighthouse: {
-        performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        fcpMs: Math.round(metric('first-contentful-paint')),
-        lcpMs: Math.round(metric('largest-contentful-paint')),
-        tbtMs: Math.round(metric('total-blocking-time')),
-        cls: Math.round(metric('cumulative-layout-shift') * 1000) / 1000,
-      },
+      lighthouse: Object.fromEntries(Object.entries(lighthouseSpreads).map(([key, { median }]) => [key, median])),
+      runs: RUNS,
+      load,
     };
-    log(`first screen: JavaScript ${figures.firstScreenJsGzipKb} kB gzip (target ≤ 80), CSS ${figures.firstScreenCssGzipKb} kB gzip (target ≤ 30)`);
-    const lh = figures.lighthouse;
-    log(`Lighthouse: performance ${lh.performance} (target ≥ 95), FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls} (target ≤ 0.02)`);
+    log(`first screen: JavaScript ${figures.firstScreenJsGzipKb} kB gzip (target ≤ 80), CSS ${figures.firstScreenCssGzipKb} kB gzip (target ≤ 30); kB = 1000 bytes`);
+    const shown = (key, unit = '') => {
+      const { median, min, max } = lighthouseSpreads[key];
+      return `${median}${unit} (${min}–${max})`;
+    };
+    log(`Lighthouse, median (range) of ${RUNS} runs: performance ${shown('performance')} (target ≥ 95), FCP ${shown('fcpMs', ' ms')}, LCP ${shown('lcpMs', ' ms')} (target ≤ 2000), TBT ${shown('tbtMs', ' ms')} (target ≤ 100), CLS ${shown('cls')} (target ≤ 0.02)`);
+    log(`one-minute load average: ${load} on ${availableParallelism()} cores`);
     console.log(JSON.stringify(figures));
   } finally {
     await chrome.kill();
