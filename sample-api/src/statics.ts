@@ -1,9 +1,17 @@
 import { samplePicture } from './data/pictures';
 import type { StaticRoute } from './server';
 
+/** Each page links to the other policies, as real ones refer to each other. */
 const policyPage = (title: string) =>
   `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>` +
-  `<body style="font-family:sans-serif;padding:16px;line-height:1.6"><h2>${title}</h2><p>这是示例服务的${title}页面。</p></body></html>`;
+  `<body style="font-family:sans-serif;padding:16px;line-height:1.6"><h2>${title}</h2><p>这是示例服务的${title}页面。</p>` +
+  `<ul>${policyLinks(title)}</ul></body></html>`;
+
+const policyLinks = (title: string) =>
+  Object.entries(POLICY_TITLES)
+    .filter(([, other]) => other !== title)
+    .map(([page, other]) => `<li><a href="${page}">${other}</a></li>`)
+    .join('');
 
 const POLICY_TITLES: Record<string, string> = {
   'user_rvgt.html': '用户协议',

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { newerBaseInfoAnswer } from '../../sample-api/src/data/baseInfo';
+import { browserBack } from './support/browserBack';
 import { resetSampleApi, SAMPLE_API, setBehaviour } from './support/sampleApi';
 
 const PAGE_BEFORE = `${SAMPLE_API}__health`;
@@ -42,19 +43,16 @@ async function firstBackOnHome(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/application2$/);
 }
 
-/** The browser's own back button (not a script's history step). */
-async function browserBack(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' });
-}
 
 test.describe('after another page in the tab', () => {
   test('a back under the consent dialog keeps the dialog and the app', async ({ page }) => {
     const app = await openAfterAnotherPage(page, {});
     const privacy = page.getByRole('dialog', { name: '用户协议及隐私政策概要' });
     await expect(privacy).toBeVisible();
-    await browserBack(page);
-    await browserBack(page);
-    await expect(page).toHaveURL(/#\/application2$/);
+    for (let press = 0; press < 2; press += 1) {
+      await browserBack(page);
+      await expect(page).toHaveURL(/#\/application2$/);
+    }
     await expect(privacy).toBeVisible();
     expect(app.closeCalls()).toBe(0);
   });

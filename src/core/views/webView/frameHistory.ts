@@ -22,20 +22,20 @@ export class FrameHistory {
   /** The frame finished loading a page; `historyLength` is `history.length` at that moment. */
   onLoad(historyLength: number): void {
     this.loads += 1;
-    const grew = historyLength > this.lastLength;
     const same = historyLength === this.lastLength;
     this.lastLength = historyLength;
     if (this.loads === 1) return;
     if (this.ownBacks > 0) {
       this.ownBacks -= 1;
       this.stepBack();
-    } else if (grew || !same || this.forward > 0) {
-      // A new page (after steps back it replaces the pages ahead).
-      this.depth += 1;
-      this.forward = 0;
-    } else if (this.depth > 0) {
+    } else if (same && this.forward === 0 && this.depth > 0) {
       // Same length, nothing ahead: the browser stepped back by itself.
       this.stepBack();
+    } else {
+      // A new page. It replaces the steps ahead: its own after steps back, or, with the same
+      // length, steps an earlier web page left behind (nothing lies behind to step back to).
+      this.depth += 1;
+      this.forward = 0;
     }
   }
 

@@ -72,6 +72,17 @@ describe('web page back rules', () => {
     expect(web.back.onWillPop()).toBe(false);
   });
 
+  it('counts a link followed over steps an earlier web page left ahead as one page behind', () => {
+    const web = page(true);
+    web.load(false);
+    // The new page takes the place of a step left ahead: the length stays.
+    web.load(false);
+    expect(web.back.onWillPop()).toBe(false);
+    expect(web.actions.frameBack).toHaveBeenCalledTimes(1);
+    web.load(false);
+    expect(web.back.onWillPop()).toBe(true);
+  });
+
   it('learns that a step back which never arrived had nothing behind', () => {
     const web = page(true);
     web.load(false);
