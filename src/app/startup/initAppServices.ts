@@ -3,6 +3,7 @@ import { APP_CHANNEL } from '@/core/config';
 import { logger } from '@/core/logger';
 import { ApiClient } from '@/core/net/apiClient';
 import { AppGlobals } from '@/core/store/appGlobals';
+import { recordDeviceFacts } from '@/core/store/deviceFacts';
 import { LocalStore, StoreKeys } from '@/core/store/localStore';
 import { inBackground } from './background';
 import { restoreStoredCity } from '@/core/store/currentCity';
@@ -26,7 +27,7 @@ export function packageInfoOnce(device: DeviceService = platform().device): Prom
 }
 
 function bindPlatform(): void {
-  AppGlobals.isIOS = platform().device.isIOS;
+  recordDeviceFacts({ isIOS: platform().device.isIOS });
 }
 
 async function openStoreAndClient(): Promise<void> {
@@ -43,11 +44,11 @@ function storePushDefault(): void {
 async function readDeviceFactsIfPermitted(): Promise<void> {
   const { permissions, device } = platform();
   if ((await permissions.status('phone')) !== 'granted') return;
-  AppGlobals.phonePermissionGranted = true;
-  AppGlobals.androidDeviceInfo = await device.androidDeviceInfo();
-  AppGlobals.packageInfo = await packageInfoOnce(device);
+  recordDeviceFacts({ phonePermissionGranted: true });
+  recordDeviceFacts({ androidDeviceInfo: await device.androidDeviceInfo() });
+  recordDeviceFacts({ packageInfo: await packageInfoOnce(device) });
   const id = await device.androidId();
-  AppGlobals.androidId = id === undefined || id === '' ? NO_ANDROID_ID : id;
+  recordDeviceFacts({ androidId: id === undefined || id === '' ? NO_ANDROID_ID : id });
   logger.debug(`androidId: ${AppGlobals.androidId}`);
 }
 
@@ -66,9 +67,10 @@ async function passLocationPrivacyIfPermitted(): Promise<void> {
 async function readIosFacts(): Promise<void> {
   const { device } = platform();
   sendLocationPrivacyStatements();
-  AppGlobals.packageInfo = await packageInfoOnce(device);
-  AppGlobals.iosDeviceInfo = await device.iosDeviceInfo();
-  inBackground(LocalStore.instance.setString(StoreKeys.versionCode, AppGlobals.packageInfo.buildNumber), 'version code');
+  const packageInfo = await packageInfoOnce(device);
+  recordDeviceFacts({ packageInfo });
+  recordDeviceFacts({ iosDeviceInfo: await device.iosDeviceInfo() });
+  inBackground(LocalStore.instance.setString(StoreKeys.versionCode, packageInfo.buildNumber), 'version code');
 }
 
 function styleSystemBars(): void {

@@ -4,6 +4,7 @@ import type { HospitalItem } from '@/core/models/hospital';
 import type { BaseInfoResponse, HomeResponse, HospitalListResponse, RecentOrderListResponse } from '@/core/models/envelopes';
 import type { HospitalListQuery } from '@/core/net/api/hospital';
 import { AppGlobals } from '@/core/store/appGlobals';
+import { replaceRecentOrders } from '@/core/store/recentOrders';
 import type { ShowLocationPrompt } from '@/core/location/locationFlow';
 import type { ShowCitySwitchDialog } from '@/core/location/citySwitch';
 import type { UpdateCheckDeps } from '@/core/update/updateCheck';
@@ -102,7 +103,7 @@ export class HomeController extends Controller {
   async loadRecentOrders(): Promise<void> {
     try {
       const answer = await this.deps.api.fetchRecentOrders({ cityId: AppGlobals.cityId });
-      AppGlobals.recentOrders.splice(0, AppGlobals.recentOrders.length, ...(answer.data ?? []));
+      replaceRecentOrders(answer.data ?? []);
     } finally {
       // Also after a failure: the space kept for the ticker must not stay empty for good.
       this.recentOrdersLoaded = true;
