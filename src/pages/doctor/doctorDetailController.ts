@@ -1,0 +1,200 @@
+import { markRaw } from 'vue';
+import { Controller } from '@/core/nav/controller';
+import type { DoctorItem } from '@/core/models/doctor';
+import type { EvaluationItem } from '@/core/models/evaluation';
+import type { HospitalItem } from '@/core/models/hospital';
+import type { HospitalScheduleItem } from '@/core/models/schedule';
+import type { DoctorAtHospitalQuery } from '@/core/net/api/doctor';
+import type { CollectStateResponse, DoctorDetailResponse, DoctorListResponse, DoctorScheduleResponse, EvaluationListResponse } from '@/core/models/envelopes';
+import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
+import { AppGlobals } from '@/core/store/appGlobals';
+import { PagedList, fewerThanPageTimesTen } from '@/core/views/pagedList';
+import { ViewState } from '@/core/views/viewState';
+import { withoutHighlightMarks } from './doctorTexts';
+import { SLOT_CELL_STRIDE, firstOpenCellIndex, needsRecommendations } from './scheduleRules';
+import { SlotStripScroll } from './slotStripScroll';
+
+export interface DoctorDetailApi {
+  fetchDoctorDetail(query: DoctorAtHospitalQuery): Promise<DoctorDetailResponse>;
+  fetchDoctorSchedules(query: DoctorAtHospitalQuery): Promise<DoctorScheduleResponse>;
+  fetchDoctorRecommendations(query: { doctorId?: number; facultyId?: number }): Promise<DoctorListResponse>;
+  fetchCollectState(query: { collId: number }): Promise<CollectStateResponse>;
+  fetchDoctorEvaluations(query: { doctorId?: number; page: number }): Promise<EvaluationListResponse>;
+}
+
+export interface DoctorDetailDeps {
+  api: DoctorDetailApi;
+  args: DoctorDetailArgs | undefined;
+  /** Makes the page's hospital the one being browsed. */
+  browseHospital(hospital: HospitalItem): void;
+  /** Where failed detail, schedule and recommendation requests go; the app's error zone when absent. */
+  reportError?(error: unknown): void;
+}
+
+/** Left unhandled, so that it reaches the app's error zone. */
+function rethrowUnhandled(error: unknown): void {
+  throw error;
+}
+
+/** A strip waits this long after the schedule answer before it scrolls to its first open cell. */
+export const SLOT_SCROLL_DELAY_MS = 500;
+
+/** A doctor's page: the doctor, the schedules at each hospital, recommendations, the follow state and the evaluations. */
+export class DoctorDetailController extends Controller {
+  /** One scroll handle per slot strip, by the schedule's hospital id. */
+  slotScrolls: Map<number, SlotStripScroll> = markRaw(new Map());
+  /** Absent until the first schedule answer. */
+  schedules: HospitalScheduleItem[] | undefined = undefined;
+  readonly evaluations: PagedList<EvaluationItem>;
+  /** Whether an evaluation answer has arrived for the doctor shown. */
+  evaluationsLoaded = false;
+  pageState: ViewState = ViewState.content;
+  followed = false;
+  doctor: DoctorItem | undefined = undefined;
+  hospital: HospitalItem | undefined = undefined;
+  recommendedDoctors: DoctorItem[] = [];
+  evaluationCount = 0;
+  docType = 1;
+  /** Each load of everything; answers of an older one are dropped. */
+  private loadGeneration = 0;
+  private evaluationRequests = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly report: (error: unknown) => void;
+
+  constructor(private readonly deps: DoctorDetailDeps) {
+    super();
+    this.report = deps.reportError ?? rethrowUnhandled;
+    this.evaluations = new PagedList<EvaluationItem>({ fetchPage: (page) => this.fetchEvaluations(page), noMore: fewerThanPageTimesTen });
+  }
+
+  override onReady(): void {
+    const args = this.deps.args;
+    if (args) {
+      this.doctor = withoutHighlightMarks(args.doctor);
+      if (args.hosData) {
+        this.hospital = args.hosData;
+        this.deps.browseHospital(args.hosData);
+      }
+    }
+    this.docType = args?.docType ?? 0;
+    void this.loadAll();
+  }
+
+  override onClose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** The error view's retry. */
+  reload(): Promise<void> {
+    this.pageState = ViewState.loading;
+    return this.loadAll();
+  }
+
+  /** Everything again (the ready step, the pull-down): detail then schedules, follow state, evaluations, side by side. */
+  loadAll(): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.recommendedDoctors = [];
+    this.fetchDoctorDetail(generation)
+      .then((loaded) => {
+        if (loaded) void this.fetchSchedules(generation).catch((error: unknown) => this.report(error));
+      })
+      .catch((error: unknown) => this.report(error));
+    if (AppGlobals.currentUser.token) void this.checkFollowed(generation).catch(() => undefined);
+    return this.refreshEvaluations();
+  }
+
+  /** A recommended doctor's card: the page now shows that doctor, starting from a clean slate. */
+  showRecommendedDoctor(doctor: DoctorItem): Promise<void> {
+    this.doctor = doctor;
+    this.followed = false;
+    this.schedules = undefined;
+    this.evaluations.clear();
+    this.evaluationsLoaded = false;
+    this.evaluationCount = 0;
+    return this.loadAll();
+  }
+
+  /** The pull-up: the next evaluation page. */
+  async loadMoreEvaluations(): Promise<void> {
+    await this.evaluations.loadMore();
+  }
+
+  /** The follow button. */
+  onFollowButtonTap(): void {
+    const doctor = this.doctor;
+    if (!doctor) return;
+    void (this.followed ? this.unfollowDoctor(doctor) : this.followDoctor(doctor));
+  }
+
+  /** Follows the doctor and sets `followed` on success (the followed-doctors work fills this in). */
+  async followDoctor(_doctor: DoctorItem): Promise<void> {}
+
+  /** Unfollows the doctor and clears `followed` on success (the followed-doctors work fills this in). */
+  async unfollowDoctor(_doctor: DoctorItem): Promise<void> {}
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.loadGeneration;
+  }
+
+  /** True when the answer was taken in (it belongs to the newest load). */
+  private async fetchDoctorDetail(generation: number): Promise<boolean> {
+    const answer = await this.deps.api.fetchDoctorDetail({ doctorId: this.doctor?.doctorId, hosId: this.hospital?.hosId ?? 0 });
+    if (!this.isCurrent(generation)) return false;
+    this.doctor = answer.data;
+    return true;
+  }
+
+  private async fetchSchedules(generation: number): Promise<void> {
+    const hosId = this.docType === 1 && this.hospital ? this.hospital.hosId : 0;
+    const answer = await this.deps.api.fetchDoctorSchedules({ doctorId: this.doctor?.doctorId, hosId });
+    if (!this.isCurrent(generation)) return;
+    const schedules = [...(answer.data ?? [])];
+    this.schedules = schedules;
+    const scrolls = new Map<number, SlotStripScroll>();
+    for (const schedule of schedules) scrolls.set(schedule.hosData.hosId, new SlotStripScroll());
+    this.slotScrolls = markRaw(scrolls);
+    if (needsRecommendations(schedules)) void this.fetchRecommendedDoctors(generation).catch((error: unknown) => this.report(error));
+    for (const schedule of schedules) this.scheduleAutoScroll(schedule, scrolls.get(schedule.hosData.hosId));
+  }
+
+  private scheduleAutoScroll(schedule: HospitalScheduleItem, scroll: SlotStripScroll | undefined): void {
+    const index = firstOpenCellIndex(schedule);
+    if (index === undefined || !scroll) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      scroll.animateTo(index * SLOT_CELL_STRIDE);
+    }, SLOT_SCROLL_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  private async fetchRecommendedDoctors(generation: number): Promise<void> {
+    const answer = await this.deps.api.fetchDoctorRecommendations({ doctorId: this.doctor?.doctorId, facultyId: this.doctor?.facultyId });
+    if (this.isCurrent(generation)) this.recommendedDoctors = [...answer.data];
+  }
+
+  private async checkFollowed(generation: number): Promise<void> {
+    const doctorId = this.doctor?.doctorId;
+    if (doctorId === undefined) return;
+    const answer = await this.deps.api.fetchCollectState({ collId: doctorId });
+    if (this.isCurrent(generation)) this.followed = answer.data;
+  }
+
+  private async refreshEvaluations(): Promise<void> {
+    try {
+      if ((await this.evaluations.refresh()) === 'outdated') return;
+      this.evaluationsLoaded = true;
+      this.pageState = ViewState.content;
+    } catch {
+      if (this.schedules) this.schedules = [];
+      this.pageState = ViewState.error;
+    }
+  }
+
+  private async fetchEvaluations(page: number): Promise<readonly EvaluationItem[]> {
+    const request = ++this.evaluationRequests;
+    const answer = await this.deps.api.fetchDoctorEvaluations({ doctorId: this.doctor?.doctorId, page });
+    if (request === this.evaluationRequests) this.evaluationCount = answer.count ?? 0;
+    return answer.data;
+  }
+}

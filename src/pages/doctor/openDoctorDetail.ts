@@ -1,0 +1,14 @@
+import type { DoctorItem } from '@/core/models/doctor';
+import { nav } from '@/core/nav/navigation';
+import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
+import { randomTag } from '@/core/views/randomTag';
+
+/** A doctor card's tap in the lists: the doctor page by its route. */
+export function openDoctorDetailFromCard(doctor: DoctorItem): void {
+  void nav.toNamed('/doctor_detail2', { doctor });
+}
+
+/** Pushes a doctor page of its own (its own controller under a fresh tag), so doctor pages can stack. */
+export function openDoctorDetailPage(args: DoctorDetailArgs): Promise<unknown> {
+  return nav.pushPage({ module: () => import('./doctorDetailPageModule'), tag: randomTag(), args });
+}
