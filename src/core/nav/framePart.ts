@@ -20,4 +20,4 @@ export interface FramePartModule<C extends Controller = Controller> {
 }
 
 /** A frame part as its area's index hands it out: loaded on first use, never with the first screen. */
-export type FramePartLoader = () => Promise<FramePartModule<never>>;
+export type FramePartLoader = () => Promise<FramePartModule>;

@@ -20,7 +20,7 @@ export const absentPart: FramePart = {
  * and creates its controller; a `reload` before that waits for the same load.
  */
 export function lazyFramePart(scope: ControllerScope, load: FramePartLoader, links: FrameLinks): FramePart {
-  let loaded: Promise<FramePartModule<never>> | undefined;
+  let loaded: Promise<FramePartModule> | undefined;
   const ready = () =>
     (loaded ??= load().then((part) => {
       part.register(scope, links);

@@ -1,7 +1,9 @@
 import type { Component } from 'vue';
+import type { FrameLinks } from '@/core/nav/framePart';
 import type { ControllerScope } from '@/core/nav/registry';
+import { diseaseFrameLinks, diseaseListFramePart } from '@/pages/disease';
 import { HomePage } from '@/pages/home';
-import { absentPart } from './framePart';
+import { absentPart, lazyFramePart } from './framePart';
 import type { MainTabParts } from './mainTabController';
 
 type TabPageLoader = () => Promise<{ default: Component }>;
@@ -12,10 +14,11 @@ const placeholder: TabPageLoader = () => import('@/pages/placeholder/Placeholder
  * The frame's parts built by other areas, registered with the frame's scope: each area's index
  * hands out a `FramePartLoader`, wrapped here with `lazyFramePart(scope, loader, links)`.
  */
-export function mainTabParts(_scope: ControllerScope): MainTabParts {
+export function mainTabParts(scope: ControllerScope): MainTabParts {
+  const links: FrameLinks = { ...diseaseFrameLinks(scope) };
   return {
     doctorList: absentPart,
-    diseaseList: absentPart,
+    diseaseList: lazyFramePart(scope, diseaseListFramePart, links),
     mine: absentPart,
   };
 }

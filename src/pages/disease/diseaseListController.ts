@@ -1,0 +1,80 @@
+import { Controller } from '@/core/nav/controller';
+import type { AzIndexItem } from '@/core/models/azIndex';
+import type { DiseaseItem } from '@/core/models/disease';
+import type { DiseaseListResponse } from '@/core/models/envelopes';
+import { logger } from '@/core/logger';
+import { AppGlobals } from '@/core/store/appGlobals';
+import { replaceCommonDiseases, replaceDiseaseIndexItems } from '@/core/store/diseaseLists';
+import { ViewState } from '@/core/views/viewState';
+import { buildDiseaseIndexItems, commonDiseaseItem, type ToPinyin } from './diseaseIndex';
+
+export interface DiseaseListDeps {
+  fetchCommonDiseases(): Promise<DiseaseListResponse>;
+  /** The full list, through the local cache. */
+  fetchDiseaseListCached(): Promise<DiseaseListResponse>;
+  loadPinyin(): Promise<ToPinyin>;
+}
+
+/**
+ * The disease encyclopedia's two lists: the common diseases and the full A-Z list. One shared
+ * instance, made when the app's first page opens, so both are loaded from the start.
+ */
+export class DiseaseListController extends Controller {
+  pageState: ViewState = ViewState.loading;
+
+  constructor(private readonly deps: DiseaseListDeps) {
+    super();
+  }
+
+  /** All diseases, sorted; the app-wide list itself. */
+  get indexItems(): AzIndexItem[] {
+    return AppGlobals.diseaseIndexItems;
+  }
+
+  /** The common diseases for the grid; the app-wide list itself. */
+  get hotItems(): AzIndexItem[] {
+    return AppGlobals.commonDiseases;
+  }
+
+  override onReady(): void {
+    this.loadAll();
+  }
+
+  /** Both loads at once; whichever ends last decides what the page shows. */
+  loadAll(): void {
+    void this.settle(this.loadCommonDiseases());
+    void this.settle(this.loadDiseases());
+  }
+
+  reload(): void {
+    this.pageState = ViewState.loading;
+    this.loadAll();
+  }
+
+  /** Also started by the doctor list while the app-wide common diseases are empty. */
+  async loadCommonDiseases(): Promise<void> {
+    const answer = await this.deps.fetchCommonDiseases();
+    const toPinyin = await this.deps.loadPinyin();
+    replaceCommonDiseases((answer.data ?? []).map((disease) => commonDiseaseItem(disease, toPinyin)));
+  }
+
+  async loadDiseases(): Promise<void> {
+    const answer = await this.deps.fetchDiseaseListCached();
+    if (!answer.data) throw new Error('the disease list came without data');
+    this.buildIndexItems(answer.data, await this.deps.loadPinyin());
+  }
+
+  buildIndexItems(diseases: readonly DiseaseItem[], toPinyin: ToPinyin): void {
+    replaceDiseaseIndexItems(buildDiseaseIndexItems(diseases, toPinyin));
+  }
+
+  private async settle(load: Promise<void>): Promise<void> {
+    try {
+      await load;
+      this.pageState = ViewState.content;
+    } catch (failure) {
+      logger.debug('disease list', failure);
+      this.pageState = this.indexItems.length > 0 ? ViewState.content : ViewState.error;
+    }
+  }
+}
