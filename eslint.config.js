@@ -9,6 +9,10 @@ const httpClient = { name: 'ky', message: 'Only src/core/net talks HTTP.' };
 const noPages = { group: ['@/pages', '@/pages/*', '**/pages/*'], message: 'Core never imports a page.' };
 const noPlatform = { group: ['@/platform', '@/platform/*', '**/platform/*'], message: 'Pages reach the platform through core.' };
 
+/** An import of one of the given top folders of src, by alias or by a relative path. */
+const layers = (names, message) => ({ regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`, message });
+const noApp = layers(['app'], 'src/app sits on top: nothing below it imports it.');
+
 const restrictedImports = ({ paths = [httpClient], patterns = [] } = {}) => ['error', { paths, patterns }];
 
 /** The page areas, one folder each under src/pages. */
@@ -85,11 +89,19 @@ export default tseslint.config(
   {
     files: ['src/core/**/*.{ts,vue}'],
     ignores: ['src/core/net/**'],
-    rules: { 'no-restricted-imports': restrictedImports({ patterns: [noPages] }) },
+    rules: { 'no-restricted-imports': restrictedImports({ patterns: [noPages, noApp] }) },
   },
   {
     files: ['src/core/net/**/*.{ts,vue}'],
-    rules: { 'no-restricted-imports': restrictedImports({ paths: [], patterns: [noPages] }) },
+    rules: { 'no-restricted-imports': restrictedImports({ paths: [], patterns: [noPages, noApp] }) },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ patterns: [layers(['app', 'pages', 'core'], 'The platform layer imports only src/shared.')] }) },
+  },
+  {
+    files: ['src/shared/**/*.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ patterns: [layers(['app', 'pages', 'core', 'platform'], 'src/shared is the bottom layer: it imports nothing of the app.')] }) },
   },
   {
     files: ['src/**/*.ts'],

@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 import { platform, type CrashReportService } from '@/platform';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);

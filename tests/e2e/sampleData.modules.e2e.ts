@@ -12,9 +12,9 @@ test('the sample answers reach the app through its own API functions, pictures i
   await openApp(page);
   const seen = await page.evaluate(async () => {
     const apiPath = '/src/core/net/api/index.ts';
-    const configPath = '/src/core/config.ts';
+    const configPath = '/src/shared/config.ts';
     const api = (await import(apiPath)) as typeof import('../../src/core/net/api');
-    const { appConfig } = (await import(configPath)) as typeof import('../../src/core/config');
+    const { appConfig } = (await import(configPath)) as typeof import('../../src/shared/config');
     const home = await api.fetchHomeData({ city: '北京市' });
     const hospitals = await api.fetchHospitalList({ page: 1, longitude: 116.541433, latitude: 39.932905, sortType: 0 });
     const doctor = home.data.doctors[0];

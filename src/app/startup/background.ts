@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 
 /** Starts a call nobody waits for; its failure is logged and goes no further. */
 export function inBackground(call: Promise<unknown>, what: string): void {

@@ -1,6 +1,6 @@
 import { platform, type DeviceService, type PackageInfo } from '@/platform';
-import { APP_CHANNEL } from '@/core/config';
-import { logger } from '@/core/logger';
+import { APP_CHANNEL } from '@/shared/config';
+import { logger } from '@/shared/logger';
 import { ApiClient } from '@/core/net/apiClient';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { recordDeviceFacts } from '@/core/store/deviceFacts';

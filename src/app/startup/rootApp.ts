@@ -1,5 +1,5 @@
 import { createApp, type App as VueApp } from 'vue';
-import { APP_NAME } from '@/core/config';
+import { APP_NAME } from '@/shared/config';
 import { nav } from '@/core/nav/navigation';
 import { platform } from '@/platform';
 import App from '../App.vue';

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { APP_CHANNEL, appConfig } from '@/core/config';
+import { APP_CHANNEL, appConfig } from '@/shared/config';
 import { parseJson } from '@/core/models/json';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { inBackground } from './background';

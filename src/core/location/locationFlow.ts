@@ -1,5 +1,5 @@
 import type { LocationResult } from '@/platform';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { LocationClient } from './locationClient';
 import { readLocatedPlace } from './locatedPlace';
 import { applyLocationResult, type ShowCitySwitchDialog } from './citySwitch';

@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { platform } from '@/platform';
 import type { AppNavigator } from './appNavigator';
 import { addRemovable, guardsAllow } from './backGuards';

@@ -1,6 +1,6 @@
 import ky, { type KyInstance } from 'ky';
-import { appConfig } from '@/core/config';
-import { logger } from '@/core/logger';
+import { appConfig } from '@/shared/config';
+import { logger } from '@/shared/logger';
 import { parseJson, toJsonText, type JsonMap, type JsonValue } from '@/core/models/json';
 import { HttpFailure } from './httpFailure';
 import { toApiError } from './apiError';

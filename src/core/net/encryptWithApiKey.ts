@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/shared/config';
 import { parsePublicKey, rsaEncryptText, type RsaPublicKey } from './rsaEncrypt';
 
 let apiKey: RsaPublicKey | undefined;

@@ -1,4 +1,4 @@
-import { appConfig, APP_CHANNEL, APP_NAME } from '@/core/config';
+import { appConfig, APP_CHANNEL, APP_NAME } from '@/shared/config';
 import { AppGlobals } from '@/core/store/appGlobals';
 import type { JsonMap, JsonValue } from '@/core/models/json';
 import { ApiClient, type QueryValue, type RequestOptions } from './apiClient';

@@ -1,6 +1,6 @@
 import { platform, type PermissionStatus } from '@/platform';
-import { appConfig } from '@/core/config';
-import { logger } from '@/core/logger';
+import { appConfig } from '@/shared/config';
+import { logger } from '@/shared/logger';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { LocalStore, StoreKeys } from '@/core/store/localStore';
 import { closeApp } from './closeApp';

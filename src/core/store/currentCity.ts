@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { provinceIdTextOf } from '@/core/location/locationIds';
 import { AppGlobals } from './appGlobals';
 import { LocalStore, StoreKeys } from './localStore';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { emptyUserSession, readUserSession, userSessionToJson, type UserSession } from '@/core/models/userSession';
 import { AppGlobals } from './appGlobals';
 import { LocalStore, StoreKeys } from './localStore';

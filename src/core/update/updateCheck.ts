@@ -1,5 +1,5 @@
 import type { InstallerEvent } from '@/platform';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { LocalStore, StoreKeys } from '@/core/store/localStore';
 import type { BaseInfoResponse } from '@/core/models/envelopes';
 import { newerVersionCode, updateDialogTitle } from './versionCheck';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/shared/config';
 
 /** Hospital, doctor and advertisement pictures are asked for as WebP at quality 75. */
 const PICTURE_SUFFIX = '?imageMogr2/format/webp/quality/75';

@@ -1,5 +1,5 @@
 import { nav } from '@/core/nav/navigation';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { parseJson } from '@/core/models/json';
 import type { HomeAdItem, HotDepartmentItem } from '@/core/models/home';
 import { readHospitalItem, type HospitalItem } from '@/core/models/hospital';

@@ -1,5 +1,5 @@
 import { version } from '../../../package.json';
-import { APP_NAME, appConfig } from '@/core/config';
+import { APP_NAME, appConfig } from '@/shared/config';
 import type { DeviceService } from '../types';
 import { describeBrowserDevice, type BrowserReport } from './browserDevice';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/shared/config';
 import type { LocationOption, LocationResult, LocationService } from '../types';
 
 /** Error codes as the native location SDK reports them. */

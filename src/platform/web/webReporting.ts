@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import type { AnalyticsService, CrashReportService } from '../types';
 
 /** Crash reports go to the console in a browser; nothing leaves the phone. */

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/shared/config';
 import type { JsonValue } from '@/core/models/json';
 import { ApiClient, type RequestOptions } from '../apiClient';
 import { encryptWithApiKey } from '../encryptWithApiKey';
