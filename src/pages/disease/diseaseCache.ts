@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { readDiseaseListResponse, type DiseaseListResponse } from '@/core/models/envelopes';
 import type { JsonValue } from '@/core/models/json';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { StoreKeys } from '@/core/store/localStore';
 
 /** What the cache needs of the local store. */

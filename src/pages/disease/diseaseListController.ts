@@ -2,7 +2,7 @@ import { Controller } from '@/core/nav/controller';
 import type { AzIndexItem } from '@/core/models/azIndex';
 import type { DiseaseItem } from '@/core/models/disease';
 import type { DiseaseListResponse } from '@/core/models/envelopes';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { replaceCommonDiseases, replaceDiseaseIndexItems } from '@/core/store/diseaseLists';
 import { ViewState } from '@/core/views/viewState';

@@ -2,7 +2,7 @@ import { Controller } from '@/core/nav/controller';
 import type { ApiResponse, PatientListResponse } from '@/core/models/envelopes';
 import type { PatientItem } from '@/core/models/patient';
 import type { NewPatient, RemovedPatient } from '@/core/net/api/patient';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { LoadingButtonController } from '@/core/views/loadingButtonController';
 import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
 import { ViewState } from '@/core/views/viewState';
