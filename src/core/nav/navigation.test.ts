@@ -94,6 +94,16 @@ describe('pushing', () => {
     expect(controllers.find(DetailController, 'AAA')).not.toBe(controllers.find(DetailController, 'BBB'));
     expect(new Set(nav.stack.map((entry) => entry.path)).size).toBe(3);
   });
+
+  it('pushes nothing more on a quick second tap when the page asks to be skipped while it is on top', async () => {
+    const first = nav.pushPage({ module: detailModule, tag: 'AAA', skipWhenCurrent: true });
+    const second = nav.pushPage({ module: detailModule, tag: 'BBB', skipWhenCurrent: true });
+    await settle();
+    expect(nav.stack.map((entry) => entry.tag)).toEqual([undefined, 'AAA']);
+    expect(await second).toBeUndefined();
+    void nav.back('done');
+    expect(await first).toBe('done');
+  });
 });
 
 describe('back', () => {

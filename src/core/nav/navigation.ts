@@ -102,10 +102,11 @@ export class Navigation implements AppNavigator {
     const entry = await this.enqueue(async () => {
       const module = (typeof page.module === 'function' ? (await page.module()).default : page.module) as PageModule<never>;
       const name = page.name ?? pageObjectName(module.page);
+      if (page.skipWhenCurrent && name === this.currentRouteName()) return undefined;
       const key = this.nextKey;
       return this.open({ ...page, module, name, path: `/page${name}/${key}` });
     });
-    return (await entry.closed) as R | undefined;
+    return entry ? ((await entry.closed) as R | undefined) : undefined;
   }
 
   /** Closes the top dialog or sheet, else the top page (no back guard is asked). */

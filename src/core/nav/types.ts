@@ -21,6 +21,8 @@ export interface PageObject<A = unknown> {
   props?: Record<string, unknown>;
   /** The name the page answers to; "/" + the component's name when absent. */
   name?: string;
+  /** Nothing is pushed while the top page already answers to that name (a second quick tap). */
+  skipWhenCurrent?: boolean;
 }
 
 /** The login guard's answer for a guarded route: cancel it, or let it open. */

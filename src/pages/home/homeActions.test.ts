@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomeAdItem } from '@/core/models/home';
+import type { HospitalItem } from '@/core/models/hospital';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 
 const toNamed = vi.fn(async () => undefined);
-vi.mock('@/core/nav/navigation', () => ({ nav: { toNamed } }));
+const pushPage = vi.fn(async (_page: unknown) => undefined);
+vi.mock('@/core/nav/navigation', () => ({ nav: { toNamed, pushPage } }));
 
-const { onHomeAdTap } = await import('./homeActions');
+const { onHomeAdTap, onHospitalTap } = await import('./homeActions');
 
 const doctorJson = {
   doctorId: 5,
@@ -27,16 +29,35 @@ const hospitalJson = '{"hosId":7,"hosName":"北京明湖医院","latitude":"39.9
 
 const ad = (q_type: number | undefined, content: string | undefined): HomeAdItem => ({ q_type, content, fac_name: '心内科' }) as HomeAdItem;
 
+/** The hospital page pushed last: its tag and what it was opened with. */
+function pushedHospitalPage() {
+  const [page] = pushPage.mock.lastCall as unknown as [{ tag: string; args: { hospital: { hosId: number }; title: string } }];
+  return page;
+}
+
 beforeEach(() => {
   toNamed.mockClear();
+  pushPage.mockClear();
   resetAppGlobalsForTests();
 });
 
 describe('advertisement tap', () => {
-  it('type 2 makes its hospital the current one and opens it', () => {
+  it('type 2 makes its hospital the current one and opens it with the department as title', () => {
     onHomeAdTap(ad(2, hospitalJson));
     expect(AppGlobals.currentHospital?.hosId).toBe(7);
-    expect(toNamed).toHaveBeenCalledWith('/hospital_detail2', expect.objectContaining({ hosId: 7 }));
+    const page = pushedHospitalPage();
+    expect(page.args).toEqual({ hospital: expect.objectContaining({ hosId: 7 }), title: '心内科' });
+    expect(page.tag).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+
+  it('a hospital of the list opens under a fresh tag with no department', () => {
+    const hospital = { hosId: 9 } as HospitalItem;
+    onHospitalTap(hospital);
+    onHospitalTap(hospital);
+    expect(AppGlobals.currentHospital).toEqual(hospital);
+    const [first, second] = pushPage.mock.calls.map(([page]) => page as unknown as { tag: string; args: unknown });
+    expect(first?.args).toEqual({ hospital, title: '' });
+    expect(first?.tag).not.toBe(second?.tag);
   });
 
   it('type 3 opens the doctor page with the doctor as "doctor"', () => {
@@ -55,6 +76,7 @@ describe('advertisement tap', () => {
   ])('%s opens nothing', (_what, tapped) => {
     onHomeAdTap(tapped);
     expect(toNamed).not.toHaveBeenCalled();
+    expect(pushPage).not.toHaveBeenCalled();
     expect(AppGlobals.currentHospital).toBeUndefined();
   });
 });

@@ -5,19 +5,10 @@ import type { HomeAdItem, HotDepartmentItem } from '@/core/models/home';
 import { readHospitalItem, type HospitalItem } from '@/core/models/hospital';
 import { readDoctorItem } from '@/core/models/doctor';
 import type { DepartmentItem } from '@/core/models/department';
-import { browseHospital } from '@/core/store/browsingHospital';
-
-/**
- * Opens a hospital's detail page. Until the hospital pages bring their own opener (which also
- * takes the department title to select), the routed detail page stands in with the hospital.
- */
-export function openHospital(hospital: HospitalItem, _title: string): void {
-  browseHospital(hospital);
-  void nav.toNamed('/hospital_detail2', hospital);
-}
+import { openHospitalDetail } from '@/pages/hospital';
 
 export function onHospitalTap(hospital: HospitalItem): void {
-  openHospital(hospital, '');
+  void openHospitalDetail(hospital, '');
 }
 
 /** Type 2 opens the hospital its content names, type 3 the doctor; others, or unreadable content, nothing. */
@@ -25,7 +16,7 @@ export function onHomeAdTap(ad: HomeAdItem): void {
   if (ad.q_type !== 2 && ad.q_type !== 3) return;
   try {
     const content = parseJson(ad.content ?? '');
-    if (ad.q_type === 2) openHospital(readHospitalItem(content), ad.fac_name ?? '');
+    if (ad.q_type === 2) void openHospitalDetail(readHospitalItem(content), ad.fac_name ?? '');
     else void nav.toNamed('/doctor_detail2', { doctor: readDoctorItem(content) });
   } catch (error) {
     logger.debug('advertisement opens nothing:', error instanceof Error ? error.message : String(error));

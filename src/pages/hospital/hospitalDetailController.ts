@@ -1,0 +1,77 @@
+import type { HospitalDetailResponse } from '@/core/models/envelopes';
+import type { HospitalDetailInfo, HospitalItem } from '@/core/models/hospital';
+import { Controller } from '@/core/nav/controller';
+import { AppGlobals } from '@/core/store/appGlobals';
+import { browseHospital } from '@/core/store/browsingHospital';
+import { DepartmentDoctors, type DepartmentDoctorsApi } from './departmentDoctors';
+import { formatDistanceKm } from './distance';
+import type { HospitalDetailArgs } from './hospitalDetailArgs';
+
+export interface HospitalDetailApi extends DepartmentDoctorsApi {
+  fetchHospitalDetail(query: { hosId?: number }): Promise<HospitalDetailResponse>;
+}
+
+/** A hospital known only by id and name (opened from a doctor) has no position yet. */
+const hasNoPosition = (hospital: HospitalItem) => hospital.latitude < 1;
+
+/**
+ * One hospital's page: its detail, its department bar and the doctors of the chosen department.
+ * Every request carries the hospital the page was opened with, whichever hospital is browsed later.
+ */
+export class HospitalDetailController extends Controller {
+  hospital: HospitalItem;
+  detail: HospitalDetailInfo | undefined = undefined;
+  readonly doctors: DepartmentDoctors;
+  private readonly title: string;
+
+  constructor(private readonly deps: { api: HospitalDetailApi; args: HospitalDetailArgs }) {
+    super();
+    this.hospital = { ...deps.args.hospital };
+    this.title = deps.args.title;
+    this.doctors = new DepartmentDoctors({ api: deps.api, hosId: this.hospital.hosId });
+  }
+
+  override onInit(): void {
+    browseHospital(this.hospital);
+  }
+
+  override onReady(): void {
+    void this.loadDetail();
+  }
+
+  /** The detail completes a bare hospital and brings the departments, whose first tab then loads. */
+  async loadDetail(): Promise<void> {
+    const answer = await this.deps.api.fetchHospitalDetail({ hosId: this.hospital.hosId });
+    if (!answer.data) return;
+    this.detail = answer.data;
+    const shown = answer.data.hospital;
+    if (shown && hasNoPosition(this.hospital)) {
+      const { latitude, longitude, address, areaName, cityName, tags, headImg } = shown;
+      this.hospital = {
+        ...this.hospital,
+        latitude: latitude ?? this.hospital.latitude,
+        longitude: longitude ?? this.hospital.longitude,
+        address: address ?? this.hospital.address,
+        areaName: areaName ?? this.hospital.areaName,
+        cityName: cityName ?? this.hospital.cityName,
+        tags: tags ?? this.hospital.tags,
+        headImg: headImg ?? this.hospital.headImg,
+      };
+    }
+    await this.doctors.showDepartments(answer.data.depts, this.title);
+  }
+
+  get isPrivate(): boolean {
+    return this.hospital.typeStr === '民营';
+  }
+
+  /** The answer's distance, else the distance from the phone's position. */
+  get distanceText(): string {
+    const { distance, latitude, longitude } = this.hospital;
+    return distance !== '' ? distance : formatDistanceKm(latitude, longitude, AppGlobals.latitude, AppGlobals.longitude);
+  }
+
+  get introduction(): string {
+    return this.detail?.hospital?.hosIntro ?? '';
+  }
+}
