@@ -92,6 +92,19 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrictedImports({ patterns: [noPages, noApp] }) },
   },
   {
+    files: ['src/core/net/api/*.ts'],
+    ignores: ['src/core/net/api/*.test.ts', 'src/core/net/api/callApi.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > FunctionDeclaration[async=false]',
+          message: 'An API call function is async, so that a request it cannot build rejects instead of throwing.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/net/**/*.{ts,vue}'],
     rules: { 'no-restricted-imports': restrictedImports({ paths: [], patterns: [noPages, noApp] }) },
   },

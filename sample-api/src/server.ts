@@ -193,7 +193,10 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
 async function answer(res: ServerResponse, status: number, body: Json | string, behaviour: PathBehaviour | undefined): Promise<void> {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   // The standard reason phrase unless the test asked for another ("" included).
-  res.writeHead(status, behaviour?.statusText ?? STATUS_CODES[status] ?? '', { 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(status, behaviour?.statusText ?? STATUS_CODES[status] ?? '', {
+    'content-type': 'application/json; charset=utf-8',
+    ...behaviour?.headers,
+  });
   if (behaviour?.bodyStallMs) {
     res.write(text.slice(0, 1));
     await sleep(behaviour.bodyStallMs);

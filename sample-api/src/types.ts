@@ -56,6 +56,8 @@ export interface PathBehaviour {
   bodyStallMs?: number;
   status?: number;
   statusText?: string;
+  /** Extra answer headers ("location" for a redirect). */
+  headers?: Record<string, string>;
   body?: Json | string;
   /** How many requests it applies to; all until reset when absent. */
   times?: number;

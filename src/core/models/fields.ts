@@ -9,8 +9,8 @@ export type ValueReader<T> = (value: JsonValue) => T;
 
 /** A value of the wrong kind; the field reader turns it into a `ModelReadError`. */
 export class WrongKind extends Error {
-  constructor(expected: string, value: JsonValue) {
-    super(`expected ${expected}, got ${kindOf(value)}`);
+  constructor(expected: string, value: JsonValue, why?: string) {
+    super(`expected ${expected}, got ${kindOf(value)}${why ? ` ${why}` : ''}`);
   }
 }
 
@@ -40,18 +40,27 @@ function isIntegerText(text: string): boolean {
 
 const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** A JSON integer; 1.0 and "1" fail. */
+/** A JSON integer; 1.0 and "1" fail, and so does one past 2^53 that a number cannot hold exactly. */
 export const int: ValueReader<number> = (value) => {
   const numeric = numberText(value);
   if (numeric === undefined || !isIntegerText(numeric)) throw new WrongKind('an integer', value);
-  return Number(numeric);
+  const read = Number(numeric);
+  if (!Number.isSafeInteger(read)) throw new WrongKind('an integer', value, 'too large to hold exactly');
+  return read;
 };
+
+/** A real from its decimal text; one too large for a number (1e400) fails rather than read as Infinity. */
+function finiteReal(numeric: string, value: JsonValue, expected: string): number {
+  const read = Number(numeric);
+  if (!Number.isFinite(read)) throw new WrongKind(expected, value, 'too large to hold');
+  return read;
+}
 
 /** A JSON real; an integer such as 0 or 116 fails. */
 export const real: ValueReader<number> = (value) => {
   const numeric = numberText(value);
   if (numeric === undefined || isIntegerText(numeric)) throw new WrongKind('a real', value);
-  return Number(numeric);
+  return finiteReal(numeric, value, 'a real');
 };
 
 export const text: ValueReader<string> = (value) => {
@@ -71,14 +80,14 @@ export const anything: ValueReader<JsonValue> = (value) => value;
 export const realFromNumber: ValueReader<number> = (value) => {
   const numeric = numberText(value);
   if (numeric === undefined) throw new WrongKind('a number', value);
-  return Number(numeric);
+  return finiteReal(numeric, value, 'a number');
 };
 
 /** A number, or a text holding a decimal number, as a real. */
 export const realFromText: ValueReader<number> = (value) => {
   const numeric = numberText(value) ?? (typeof value === 'string' ? value : undefined);
   if (numeric === undefined || !DECIMAL_TEXT.test(numeric)) throw new WrongKind('a decimal number', value);
-  return Number(numeric);
+  return finiteReal(numeric, value, 'a decimal number');
 };
 
 /** A JSON list whose elements are each read, in order, by read. */

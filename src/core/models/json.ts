@@ -16,15 +16,22 @@ export function parseJson(text: string): JsonValue {
   return parse(text) as JsonValue;
 }
 
-/** Writes JSON text; a LosslessNumber is written exactly as its text. */
-export function toJsonText(value: JsonValue): string {
-  return stringify(value) ?? 'null';
+/** JSON has no Infinity or NaN; writing one as null would change the value unnoticed. */
+function writableNumber(value: number): number {
+  if (!Number.isFinite(value)) throw new RangeError(`JSON cannot hold the number ${value}`);
+  return value;
 }
 
-/** A number written as a JSON real: 0 → 0.0, 39 → 39.0, 4.5 → 4.5. */
+/** Writes JSON text; a LosslessNumber is written exactly as its text. Throws RangeError for Infinity and NaN. */
+export function toJsonText(value: JsonValue): string {
+  const checked = (_key: string, item: unknown) => (typeof item === 'number' ? writableNumber(item) : item);
+  return stringify(value, checked) ?? 'null';
+}
+
+/** A number written as a JSON real: 0 → 0.0, 39 → 39.0, 4.5 → 4.5. Throws RangeError for Infinity and NaN. */
 export function jsonReal(value: number): LosslessNumber {
-  const text = String(value);
-  return new LosslessNumber(/[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`);
+  const text = String(writableNumber(value));
+  return new LosslessNumber(/[.eE]/.test(text) ? text : `${text}.0`);
 }
 
 export function isJsonMap(value: JsonValue | undefined): value is JsonMap {

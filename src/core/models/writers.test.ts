@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { doctorItemToJson, makeDoctorItem, readDoctorItem } from './doctor';
-import { parseJson, toJsonText, type JsonMap } from './json';
+import { jsonReal, parseJson, toJsonText, type JsonMap } from './json';
 import { loginRequestToJson, smsCodeRequestToJson } from './loginRequests';
 import { readUserSession, userSessionToJson } from './userSession';
 import { doctorJsonText } from './testing/fixtures';
@@ -34,6 +34,12 @@ describe('JSON writers', () => {
         '"research":"介入治疗","treatEffect":98,"attitude":97,"rank":5.0,"illTagText":"胸闷,心悸","cost":50,' +
         '"disCost":10,"regAmount":1200,"commentAmount":310,"favRate":99,"tag":"专家","latitude":0.0,"longitude":116.41}',
     );
+  });
+
+  it.each([Infinity, -Infinity, NaN])('refuses to write %s, as a real or as a plain number', (value) => {
+    expect(() => jsonReal(value)).toThrow(RangeError);
+    expect(() => toJsonText({ cityId: value })).toThrow(RangeError);
+    expect(() => toJsonText([1, [value]])).toThrow(RangeError);
   });
 
   it('writes the doctor made from an id and a name with 0.0 for its reals', () => {

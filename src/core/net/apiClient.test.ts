@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { createServer } from 'node:http';
+import { createServer, STATUS_CODES, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleApi, type SampleApi } from '../../../sample-api/src/server';
 import type { PathBehaviour } from '../../../sample-api/src/types';
 import { setAppNavigator } from '@/core/nav/appNavigator';
+import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import { ApiClient } from './apiClient';
 import { ApiError, toApiError } from './apiError';
 import { HttpFailure } from './httpFailure';
@@ -30,6 +31,11 @@ beforeEach(() => {
   api.behaviours.length = 0;
   setAppNavigator({ currentRouteName: () => '/application2', toNamed: () => undefined });
 });
+
+/** A body that sends its first byte and then nothing, whatever the signal says. */
+function endlessBody(): ReadableStream<Uint8Array> {
+  return new ReadableStream({ start: (stream) => stream.enqueue(new TextEncoder().encode('{')) });
+}
 
 /** Posts once under a behaviour; the mapped error, or "ok". */
 async function outcome(behaviour: Omit<PathBehaviour, 'path'>, over: ApiClient = client): Promise<[number, string] | 'ok'> {
@@ -70,6 +76,16 @@ describe('error mapping of a failed exchange', () => {
     expect(api.requests).toHaveLength(1);
   });
 
+  it.each<[string, () => Promise<Response>, [number, string]]>([
+    ['no answer at all is the connect time-out', () => new Promise<Response>(() => undefined), [-1, '连接超时']],
+    ['a body that never ends is the receive time-out', async () => new Response(endlessBody()), [-1, '响应超时']],
+  ])('%s, also where the abort never reaches the request', async (_name, answer, expected) => {
+    const deaf = new ApiClient({ baseUrl: api.url, connectTimeoutMs: LIMIT_MS, receiveTimeoutMs: LIMIT_MS, fetch: answer });
+    const started = Date.now();
+    expect(await outcome({}, deaf)).toEqual(expected);
+    expect(Date.now() - started).toBeLessThan(LIMIT_MS * 3);
+  });
+
   it('maps a body that is not JSON and a host that does not answer to -1 with their own message', async () => {
     expect(await outcome({ status: 200, body: 'not json' })).toEqual([-1, expect.stringMatching(/.+/)]);
 
@@ -95,6 +111,33 @@ describe('error mapping of a failed exchange', () => {
 
   it('writes its text form as "Exception" or "Exception: code …, …"', () => {
     expect([String(new ApiError(-1, '')), String(new ApiError(404, '无法连接服务器'))]).toEqual(['Exception', 'Exception: code 404, 无法连接服务器']);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: Server;
+  let reached: string[];
+
+  beforeAll(async () => {
+    reached = [];
+    elsewhere = createServer((request, response) => {
+      reached.push(`${request.method} ${request.url} token=${String(request.headers.token)}`);
+      response.writeHead(200, { 'content-type': 'application/json' }).end('{"code":200,"msg":"","data":null}');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => elsewhere.close(() => resolve())));
+
+  it.each([301, 302, 303, 307, 308])('a %i is a failed exchange with its status, and is not followed', async (status) => {
+    const target = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/collect`;
+    setAppNavigator({ currentRouteName: () => '/application2', toNamed: () => undefined });
+    AppGlobals.currentUser = { token: 'tok-1', mobile: '13800138000' };
+    try {
+      expect(await outcome({ status, headers: { location: target } })).toEqual([status, STATUS_CODES[status]]);
+    } finally {
+      resetAppGlobalsForTests();
+    }
+    expect(reached).toEqual([]);
   });
 });
 

@@ -30,11 +30,23 @@ export interface ApiClientOptions {
   baseUrl?: string;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** The fetch to send with (tests); the runtime's own by default. */
+  fetch?: typeof fetch;
+}
+
+type TimeoutKind = 'connectTimeout' | 'receiveTimeout';
+
+/** A time limit that fails its phase by itself, whether or not the abort reaches the request. */
+interface Deadline {
+  expired: Promise<never>;
+  clear(): void;
 }
 
 /**
  * The one HTTP client of the app. Bodies are read as text so that the model readers can
  * tell 39 from 39.0. Cookies live in the browser's jar for the session ("include").
+ * Redirects are not followed: a redirected POST would come back as a GET read as success,
+ * and the auth headers would go along to another host.
  */
 export class ApiClient {
   private static single: ApiClient | undefined;
@@ -53,6 +65,8 @@ export class ApiClient {
       retry: 0,
       throwHttpErrors: false,
       credentials: 'include',
+      redirect: 'manual',
+      ...(options.fetch ? { fetch: options.fetch } : {}),
     });
   }
 
@@ -96,25 +110,37 @@ export class ApiClient {
 
   private async send({ path, query, body, options }: ApiRequest): Promise<JsonValue> {
     const controller = new AbortController();
-    let timedOut: 'connectTimeout' | 'receiveTimeout' | undefined;
-    const arm = (kind: 'connectTimeout' | 'receiveTimeout', ms: number) =>
-      setTimeout(() => {
-        timedOut = kind;
-        controller.abort();
-      }, ms);
+    const deadline = (kind: TimeoutKind, ms: number): Deadline => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const expired = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          reject(new HttpFailure(kind, kind));
+          controller.abort();
+        }, ms);
+      });
+      return { expired, clear: () => clearTimeout(timer) };
+    };
 
-    let timer = arm('connectTimeout', this.connectTimeoutMs);
+    let limit = deadline('connectTimeout', this.connectTimeoutMs);
     try {
-      const response = await this.http.post(path.replace(/^\/+/, ''), {
+      const sending = this.http.post(path.replace(/^\/+/, ''), {
         searchParams: toSearchParams(query),
         body: toJsonText(body),
         headers: { 'content-type': 'application/json; charset=utf-8', ...definedHeaders(options.headers) },
         signal: controller.signal,
       });
-      clearTimeout(timer);
-      timer = arm('receiveTimeout', this.receiveTimeoutMs);
-      const text = await response.text();
-      clearTimeout(timer);
+      const response = await Promise.race([sending, limit.expired]);
+      limit.clear();
+      limit = deadline('receiveTimeout', this.receiveTimeoutMs);
+      // The timer itself ends a stalled body: an abort does not reach every runtime's stream.
+      const reading = response.text();
+      reading.catch(() => undefined);
+      const text = await Promise.race([reading, limit.expired]);
+      limit.clear();
+      if (response.type === 'opaqueredirect') {
+        // A browser hides a redirect's status: an answer without a usable status.
+        throw new HttpFailure('badResponse', 'redirected', {});
+      }
       if (response.status < 200 || response.status > 299) {
         throw new HttpFailure('badResponse', `status ${response.status}`, {
           status: response.status,
@@ -123,9 +149,8 @@ export class ApiClient {
       }
       return decodeBody(text);
     } catch (failure) {
-      clearTimeout(timer);
+      limit.clear();
       if (failure instanceof HttpFailure) throw failure;
-      if (timedOut) throw new HttpFailure(timedOut, timedOut);
       throw new HttpFailure('other', failure instanceof Error ? failure.message : String(failure));
     }
   }

@@ -281,6 +281,19 @@ describe('answers', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['fetchHospitalList', () => api.fetchHospitalList({ page: 1, longitude: Infinity, latitude: 39.5, sortType: 0 })],
+    ['fetchDoctorList', () => api.fetchDoctorList({ page: 1, longitude: 116, latitude: NaN, sortType: 33, cityId: 310000 })],
+    ['fetchDiseaseDoctors', () => api.fetchDiseaseDoctors({ disId: 5, longitude: -Infinity, latitude: 39.5, cityId: 310000, page: 1 })],
+  ])('%s rejects, and sends nothing, when a number cannot be written as JSON', async (_name, call) => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = call();
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow(RangeError);
+    expect(sample.requests).toHaveLength(0);
+  });
+
   it('a failed exchange reaches the caller as the client failure', async () => {
     sample.behaviours.push({ path: 'app/v1/patient/list', status: 500, body: { code: 500, msg: 'down' } });
     await expect(api.fetchPatientList()).rejects.toThrow(HttpFailure);

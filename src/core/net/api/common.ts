@@ -28,42 +28,42 @@ import { callApi, extHeaderOptions, PAGE_SIZE } from './callApi';
 /** Rows the home answer carries. */
 const HOME_PAGE_NUM = 20;
 
-export function fetchBaseInfo(): Promise<BaseInfoResponse> {
+export async function fetchBaseInfo(): Promise<BaseInfoResponse> {
   return callApi('/app/v1/common/baseInfo', readBaseInfoResponse);
 }
 
 /** Sent as query parameters; the body holds only the common fields. */
-export function fetchHomeData(query: { city: string }): Promise<HomeResponse> {
+export async function fetchHomeData(query: { city: string }): Promise<HomeResponse> {
   return callApi('/app/v1/common/home', readHomeResponse, { query: { city: query.city, pageNum: HOME_PAGE_NUM } });
 }
 
 /** Sent as query parameters; the body holds only the common fields. */
-export function fetchRecentOrders(query: { cityId: number }): Promise<RecentOrderListResponse> {
+export async function fetchRecentOrders(query: { cityId: number }): Promise<RecentOrderListResponse> {
   return callApi('/app/v1/common/orderAd', readRecentOrderListResponse, { query: { cityId: query.cityId } });
 }
 
-export function fetchHotCities(): Promise<CityTreeResponse> {
+export async function fetchHotCities(): Promise<CityTreeResponse> {
   return callApi('/app/v1/common/hotCity', readCityTreeResponse);
 }
 
-export function fetchDepartmentList(): Promise<DepartmentListResponse> {
+export async function fetchDepartmentList(): Promise<DepartmentListResponse> {
   return callApi('/app/v1/common/deptList', readDepartmentListResponse);
 }
 
-export function fetchDepartmentTree(): Promise<DepartmentTreeResponse> {
+export async function fetchDepartmentTree(): Promise<DepartmentTreeResponse> {
   return callApi('/app/v1/common/deptList2', readDepartmentTreeResponse);
 }
 
-export function fetchTips(): Promise<TipsResponse> {
+export async function fetchTips(): Promise<TipsResponse> {
   return callApi('app/v1/common/tips', readTipsResponse, { options: extHeaderOptions() });
 }
 
-export function fetchCommonDiseases(): Promise<DiseaseListResponse> {
+export async function fetchCommonDiseases(): Promise<DiseaseListResponse> {
   return callApi('/app/v1/dis/commonList', readDiseaseListResponse);
 }
 
 /** The full disease list, as decoded: the disease cache keeps it as it came and reads it itself. */
-export function postDiseaseList(): Promise<JsonValue> {
+export async function postDiseaseList(): Promise<JsonValue> {
   return postApi(ApiClient.instance, '/app/v1/dis/list');
 }
 
@@ -73,14 +73,14 @@ export interface SearchQuery {
   page: number;
 }
 
-export function fetchSearchResults(query: SearchQuery): Promise<SearchResponse> {
+export async function fetchSearchResults(query: SearchQuery): Promise<SearchResponse> {
   return callApi('app/v1/common/search', readSearchResponse, {
     data: { key: query.key, type: query.type, page: query.page, pageSize: PAGE_SIZE },
     options: extHeaderOptions(),
   });
 }
 
-export function submitFeedback(feedback: { contact: string; content: string }): Promise<ApiResponse> {
+export async function submitFeedback(feedback: { contact: string; content: string }): Promise<ApiResponse> {
   return callApi('app/v1/common/feedback', readApiResponse, {
     data: { contact: feedback.contact, content: feedback.content },
   });

@@ -7,7 +7,7 @@ import {
 import { jsonReal } from '@/core/models/json';
 import { callApi, PAGE_SIZE } from './callApi';
 
-export function fetchDiseaseDetail(query: { disId?: number }): Promise<DiseaseDetailResponse> {
+export async function fetchDiseaseDetail(query: { disId?: number }): Promise<DiseaseDetailResponse> {
   return callApi('/app/v1/dis/detailById', readDiseaseDetailResponse, { data: { disId: query.disId ?? null } });
 }
 
@@ -20,7 +20,7 @@ export interface DiseaseDoctorsQuery {
   page: number;
 }
 
-export function fetchDiseaseDoctors(query: DiseaseDoctorsQuery): Promise<DoctorListResponse> {
+export async function fetchDiseaseDoctors(query: DiseaseDoctorsQuery): Promise<DoctorListResponse> {
   return callApi('/app/v1/dis/recList', readDoctorListResponse, {
     data: {
       disId: query.disId ?? null,

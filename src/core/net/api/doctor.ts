@@ -23,7 +23,7 @@ export interface DoctorListQuery {
   disName?: string;
 }
 
-export function fetchDoctorList(query: DoctorListQuery): Promise<DoctorListResponse> {
+export async function fetchDoctorList(query: DoctorListQuery): Promise<DoctorListResponse> {
   return callApi('app/v1/doc/list', readDoctorListResponse, {
     data: {
       facultyId: query.facultyId ?? null,
@@ -39,7 +39,7 @@ export function fetchDoctorList(query: DoctorListQuery): Promise<DoctorListRespo
   });
 }
 
-export function fetchDoctorRecommendations(query: { doctorId?: number; facultyId?: number }): Promise<DoctorListResponse> {
+export async function fetchDoctorRecommendations(query: { doctorId?: number; facultyId?: number }): Promise<DoctorListResponse> {
   return callApi('app/v1/doc/recList', readDoctorListResponse, {
     data: { doctorId: query.doctorId ?? null, facultyId: query.facultyId ?? null },
   });
@@ -51,19 +51,19 @@ export interface DoctorAtHospitalQuery {
   hosId: number;
 }
 
-export function fetchDoctorDetail(query: DoctorAtHospitalQuery): Promise<DoctorDetailResponse> {
+export async function fetchDoctorDetail(query: DoctorAtHospitalQuery): Promise<DoctorDetailResponse> {
   return callApi('app/v1/doc/detail', readDoctorDetailResponse, {
     data: { doctorId: query.doctorId ?? null, hosId: query.hosId },
   });
 }
 
-export function fetchDoctorSchedules(query: DoctorAtHospitalQuery): Promise<DoctorScheduleResponse> {
+export async function fetchDoctorSchedules(query: DoctorAtHospitalQuery): Promise<DoctorScheduleResponse> {
   return callApi('app/v1/doc/scheduleList3', readDoctorScheduleResponse, {
     data: { doctorId: query.doctorId ?? null, hosId: query.hosId },
   });
 }
 
-export function fetchDoctorEvaluations(query: { doctorId?: number; page: number }): Promise<EvaluationListResponse> {
+export async function fetchDoctorEvaluations(query: { doctorId?: number; page: number }): Promise<EvaluationListResponse> {
   return callApi('app/v1/doc/evaluateList', readEvaluationListResponse, {
     data: { doctorId: query.doctorId ?? null, page: query.page, pageSize: PAGE_SIZE },
   });

@@ -22,7 +22,7 @@ export interface FilteredHospitalListQuery extends HospitalListQuery {
   cityId: number;
 }
 
-export function fetchHospitalList(query: HospitalListQuery | FilteredHospitalListQuery): Promise<HospitalListResponse> {
+export async function fetchHospitalList(query: HospitalListQuery | FilteredHospitalListQuery): Promise<HospitalListResponse> {
   const data: JsonMap = {
     page: query.page,
     pageSize: PAGE_SIZE,
@@ -37,7 +37,7 @@ export function fetchHospitalList(query: HospitalListQuery | FilteredHospitalLis
   return callApi('/app/v1/hos/list', readHospitalListResponse, { data });
 }
 
-export function fetchHospitalDetail(query: { hosId?: number }): Promise<HospitalDetailResponse> {
+export async function fetchHospitalDetail(query: { hosId?: number }): Promise<HospitalDetailResponse> {
   return callApi('/app/v1/hos/detail', readHospitalDetailResponse, { data: { hosId: query.hosId ?? null } });
 }
 
@@ -50,7 +50,7 @@ export interface HospitalDepartmentDoctorsQuery {
   hosId?: number;
 }
 
-export function fetchHospitalDepartmentDoctors(query: HospitalDepartmentDoctorsQuery): Promise<HospitalDoctorListResponse> {
+export async function fetchHospitalDepartmentDoctors(query: HospitalDepartmentDoctorsQuery): Promise<HospitalDoctorListResponse> {
   return callApi('app/v1/hos/docList', readHospitalDoctorListResponse, {
     data: {
       hosFacId: query.hosFacId ?? null,

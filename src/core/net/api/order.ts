@@ -6,15 +6,15 @@ import {
 } from '@/core/models/envelopes';
 import { callApi } from './callApi';
 
-export function fetchOrderList(): Promise<OrderListResponse> {
+export async function fetchOrderList(): Promise<OrderListResponse> {
   return callApi('app/v1/order/list', readOrderListResponse);
 }
 
-export function fetchProfileOrders(): Promise<OrderListResponse> {
+export async function fetchProfileOrders(): Promise<OrderListResponse> {
   return callApi('app/v1/order/profileOrder', readOrderListResponse);
 }
 
-export function cancelOrder(request: { orderId: string; cancelText: string }): Promise<ApiResponse> {
+export async function cancelOrder(request: { orderId: string; cancelText: string }): Promise<ApiResponse> {
   return callApi('app/v1/order/cancel', readApiResponse, {
     data: { orderId: request.orderId, cancelText: request.cancelText },
   });
@@ -38,7 +38,7 @@ export interface OrderComment {
   tags: string;
 }
 
-export function submitOrderComment(comment: OrderComment): Promise<ApiResponse> {
+export async function submitOrderComment(comment: OrderComment): Promise<ApiResponse> {
   return callApi('app/v1/order/comment', readApiResponse, {
     data: {
       hosId: comment.hosId,
@@ -76,7 +76,7 @@ export interface NewOrder {
 }
 
 /** The order's city is the common "cityId". */
-export function createOrder(order: NewOrder): Promise<ApiResponse> {
+export async function createOrder(order: NewOrder): Promise<ApiResponse> {
   return callApi('app/v1/order/create', readApiResponse, {
     data: {
       patientIdNo: order.patientIdNo,

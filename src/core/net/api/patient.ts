@@ -6,7 +6,7 @@ import {
 } from '@/core/models/envelopes';
 import { callApi } from './callApi';
 
-export function fetchPatientList(): Promise<PatientListResponse> {
+export async function fetchPatientList(): Promise<PatientListResponse> {
   return callApi('app/v1/patient/list', readPatientListResponse);
 }
 
@@ -20,7 +20,7 @@ export interface NewPatient {
   patientIdNo: string;
 }
 
-export function addPatient(patient: NewPatient): Promise<ApiResponse> {
+export async function addPatient(patient: NewPatient): Promise<ApiResponse> {
   return callApi('app/v1/patient/add', readApiResponse, {
     data: {
       patientName: patient.patientName,
@@ -39,7 +39,7 @@ export interface RemovedPatient {
   patientId: number;
 }
 
-export function deletePatient(patient: RemovedPatient): Promise<ApiResponse> {
+export async function deletePatient(patient: RemovedPatient): Promise<ApiResponse> {
   return callApi('app/v1/patient/del', readApiResponse, {
     data: {
       patientName: patient.patientName,

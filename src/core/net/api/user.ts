@@ -7,20 +7,20 @@ import {
 } from '@/core/models/loginRequests';
 import { callApi } from './callApi';
 
-export function logoutUser(): Promise<ApiResponse> {
+export async function logoutUser(): Promise<ApiResponse> {
   return callApi('app/v1/user/logout', readApiResponse);
 }
 
 /** verifyToken: the one-tap login SDK's token. */
-export function loginOneTap(query: { verifyToken: string }): Promise<LoginResponse> {
+export async function loginOneTap(query: { verifyToken: string }): Promise<LoginResponse> {
   return callApi('app/v1/user/oneKeyLoginByAli', readLoginResponse, { data: { verifyToken: query.verifyToken } });
 }
 
-export function loginWithSmsCode(request: LoginRequest): Promise<LoginResponse> {
+export async function loginWithSmsCode(request: LoginRequest): Promise<LoginResponse> {
   return callApi('app/v1/user/login', readLoginResponse, { data: loginRequestToJson(request) });
 }
 
 /** Its "platform" is left empty: the common fields write the real one over it. */
-export function requestSmsCode(request: SmsCodeRequest): Promise<ApiResponse> {
+export async function requestSmsCode(request: SmsCodeRequest): Promise<ApiResponse> {
   return callApi('app/v1/user/code', readApiResponse, { data: smsCodeRequestToJson(request) });
 }
