@@ -1,0 +1,146 @@
+import { Controller } from '@/core/nav/controller';
+import type { ApiResponse, OrderListResponse } from '@/core/models/envelopes';
+import type { OrderItem } from '@/core/models/order';
+import type { OrderDetailArgs } from '@/core/nav/routeArgs';
+import { logger } from '@/core/logger';
+import { LoadingButtonController } from '@/core/views/loadingButtonController';
+import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
+import { ViewState } from '@/core/views/viewState';
+
+export interface OrderApi {
+  fetchOrderList(): Promise<OrderListResponse>;
+  cancelOrder(request: { orderId: string; cancelText: string }): Promise<ApiResponse>;
+}
+
+export interface OrderControllerDeps {
+  api: OrderApi;
+  /** The detail's order when it was opened with one (from the mine tab); none for the list page. */
+  args?: OrderDetailArgs;
+  /** Rebuilds the mine tab's order cards. */
+  refreshMineOrders(): Promise<void>;
+  showToast(text: string): void;
+}
+
+/** How long the cancel sheet shows its success mark before it closes. */
+const SHEET_CLOSE_DELAY_MS = 1000;
+
+/**
+ * The order list and the order detail; the detail opened from the list shares the list's
+ * instance, so a cancellation or a comment shows on both.
+ */
+export class OrderController extends Controller {
+  readonly submitButton = new LoadingButtonController();
+  cancelReasonInput = '';
+  cancelSheetShown = false;
+  /** The pull-down indicator; the list starts with a refresh of its own. */
+  refreshing = false;
+  /** The list is one page: every fetch ends with the footer's no-more state. */
+  finished = false;
+  orders: OrderItem[] = [];
+  currentOrder: OrderItem | undefined;
+  currentIndex = -1;
+  state: ViewState = ViewState.content;
+  private readonly submission = new SubmitGuard();
+  private sheetTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly deps: OrderControllerDeps) {
+    super();
+    if (deps.args) {
+      this.currentOrder = deps.args.order;
+      this.currentIndex = deps.args.index;
+    }
+  }
+
+  override onReady(): void {
+    // The list's own first refresh shows what this brings; a failure here changes nothing.
+    if (!this.deps.args) this.fetchOrders().catch((failure: unknown) => logger.debug('order list', String(failure)));
+  }
+
+  override onClose(): void {
+    clearTimeout(this.sheetTimer);
+    this.cancelReasonInput = '';
+  }
+
+  async fetchOrders(): Promise<void> {
+    const answer = await this.deps.api.fetchOrderList();
+    if (answer.data) this.orders = [...answer.data];
+    this.finished = true;
+  }
+
+  /** The pull-down action. */
+  async loadOrders(): Promise<void> {
+    try {
+      await this.fetchOrders();
+      this.state = this.orders.length > 0 ? ViewState.content : ViewState.empty;
+    } catch {
+      this.orders = [];
+      this.state = ViewState.error;
+    }
+    this.refreshing = false;
+  }
+
+  /** The retry of the error view. */
+  reload(): Promise<void> {
+    this.state = ViewState.loading;
+    return this.loadOrders();
+  }
+
+  selectOrder(index: number): void {
+    this.currentIndex = index;
+    this.currentOrder = this.orders[index];
+  }
+
+  openCancelSheet(): void {
+    this.cancelSheetShown = true;
+  }
+
+  /** The sheet's "确定取消"; the detail passes −1, which keeps the current order. */
+  submitCancel(index: number): Promise<void> {
+    return this.submission.run(() => this.sendCancel(index));
+  }
+
+  /** A comment was posted on the current order: the list shows the changed one. */
+  replaceOrderAtIndex(order: OrderItem): void {
+    if (this.currentIndex >= 0 && this.orders.length > 0) this.orders[this.currentIndex] = order;
+  }
+
+  private async sendCancel(index: number): Promise<void> {
+    if (index >= 0) this.selectOrder(index);
+    const order = this.currentOrder;
+    if (!order) return;
+    const cancelText = this.cancelReasonInput;
+    if (cancelText === '') {
+      this.submitButton.reset();
+      this.deps.showToast('请输入取消原因');
+      return;
+    }
+    let answer: ApiResponse;
+    try {
+      answer = await this.deps.api.cancelOrder({ orderId: order.orderId, cancelText });
+    } catch {
+      this.submitButton.reset();
+      this.deps.showToast(SUBMIT_FAILURE_TEXT);
+      return;
+    }
+    this.cancelReasonInput = '';
+    if (answer.code === 200) {
+      order.status = 2;
+      this.replaceOrderAtIndex(order);
+      this.afterCancel();
+    } else {
+      // The button is ready again for the next time the sheet opens.
+      this.submitButton.reset();
+      this.cancelSheetShown = false;
+    }
+    this.deps.showToast(answer.msg);
+  }
+
+  private afterCancel(): void {
+    this.deps.refreshMineOrders().catch((failure: unknown) => logger.debug('mine orders', String(failure)));
+    this.submitButton.success();
+    this.sheetTimer = setTimeout(() => {
+      this.cancelSheetShown = false;
+      this.submitButton.reset();
+    }, SHEET_CLOSE_DELAY_MS);
+  }
+}

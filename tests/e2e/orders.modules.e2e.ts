@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { recordedRequests, resetSampleApi } from './support/sampleApi';
+import { openAppLoggedIn, openRoute } from './support/session';
+
+test.beforeEach(resetSampleApi);
+
+const top = (page: Page) => page.locator('.nav-layer').last();
+
+test('the order list opens a detail; cancelling needs a reason and shows "已取消" on both pages', async ({ page }, testInfo) => {
+  await openAppLoggedIn(page, '13800138000');
+  await openRoute(page, '/order2');
+  const cards = top(page).locator('.order-card');
+  await expect(cards).toHaveCount(5);
+  await expect(top(page).getByText('没有更多内容了')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('order-list.png') });
+
+  await cards.first().locator('.order-card__code').click();
+  const detail = top(page);
+  await expect(detail.getByText('订单状态-待就诊')).toBeVisible();
+  await expect(detail.getByText(/^1101\*{10}\d{3}[\dX]$/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('order-detail.png') });
+
+  await detail.locator('.order-detail-page__cancel .loading-button').click();
+  const sheet = page.locator('.cancel-sheet');
+  await expect(sheet.getByText('取消原因')).toBeVisible();
+  await sheet.getByRole('button', { name: '确定取消' }).click();
+  await expect(page.locator('.app-toast')).toHaveText('请输入取消原因');
+  await sheet.locator('textarea').fill('行程有变');
+  await page.screenshot({ path: testInfo.outputPath('cancel-sheet.png') });
+  await sheet.getByRole('button', { name: '确定取消' }).dblclick();
+  await expect(detail.getByText('订单状态-已取消')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expect(detail.locator('.order-detail-page__cancel')).toHaveCount(0);
+  const cancels = await recordedRequests('app/v1/order/cancel');
+  expect(cancels).toHaveLength(1);
+  expect(cancels[0].body).toMatchObject({ cancelText: '行程有变' });
+  await page.screenshot({ path: testInfo.outputPath('order-detail-cancelled.png') });
+
+  await page.goBack();
+  await expect(top(page).locator('.order-card').first().locator('.order-card__code')).toHaveCSS('color', 'rgb(159, 162, 172)');
+});
+
+test('the back key closes the cancel sheet before the detail', async ({ page }) => {
+  await openAppLoggedIn(page, '13800138000');
+  await openRoute(page, '/order2');
+  await top(page).locator('.order-card').first().click();
+  await top(page).getByRole('button', { name: '取消' }).first().click();
+  await expect(page.locator('.cancel-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.cancel-sheet')).toBeHidden();
+  await expect(top(page).getByText('订单状态-待就诊')).toBeVisible();
+});
