@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
+import { logger } from '@/shared/logger';
 import { createTestPlatform, type TestPlatform, type TestPlatformOverrides } from '@/platform/testing/testPlatform';
 import { ApiClient } from '@/core/net/apiClient';
 import { writeCommonFields } from '@/core/net/postApi';
@@ -161,6 +162,43 @@ describe('platform branches', () => {
     await startOn(failing);
     await new Promise((resolve) => setTimeout(resolve));
     expect(failing.callsOf('systemBars', 'applyAppStyle')).toHaveLength(1);
+  });
+});
+
+describe('a failing start-up step', () => {
+  const SAVED = { user_profile: '{"token":"tok-1","mobile":"13800138000"}' };
+  const broken = (what: string) => () => Promise.reject(new Error(`${what} unreadable`));
+
+  it.each<[string, (platform: TestPlatform) => void]>([
+    ['the phone-state query', (p) => (p.permissions.status = (kind) => (kind === 'phone' ? broken('phone state')() : Promise.resolve('granted')))],
+    ['the device information', (p) => (p.device.androidDeviceInfo = broken('device information'))],
+    ['the Android id', (p) => (p.device.androidId = broken('Android id'))],
+    ['the location-permission query', (p) => (p.permissions.status = (kind) => (kind === 'location' ? broken('location')() : Promise.resolve('granted')))],
+  ])('%s is reported, and the later steps still run', async (_step, breakIt) => {
+    const platform = createTestPlatform({ permissions: { phone: 'granted', location: 'granted' }, stored: SAVED });
+    breakIt(platform);
+    await startOn(platform);
+    expect(platform.callsOf('crashReport', 'postCatchedException')).toEqual([[expect.objectContaining({ crash_message: expect.stringContaining('unreadable') })]]);
+    expect(platform.callsOf('crashReport', 'initBugly')).toHaveLength(1);
+    expect(platform.callsOf('systemBars', 'applyAppStyle')).toHaveLength(1);
+    expect(AppGlobals.currentUser).toEqual({ token: 'tok-1', mobile: '13800138000' });
+  });
+
+  it('on iOS an unreadable device keeps the package facts and the saved user', async () => {
+    const platform = createTestPlatform({ isIOS: true, stored: SAVED });
+    platform.device.iosDeviceInfo = broken('iOS device');
+    await startOn(platform);
+    expect(platform.callsOf('crashReport', 'postCatchedException')).toHaveLength(1);
+    expect(AppGlobals.packageInfo?.buildNumber).toBe('160');
+    expect(platform.store.data.get('version_code')).toBe('160');
+    expect(AppGlobals.currentUser).toEqual({ token: 'tok-1', mobile: '13800138000' });
+  });
+
+  it('keeps the Android id out of the log', async () => {
+    const debug = vi.spyOn(logger, 'debug');
+    await start({ permissions: { phone: 'granted' } });
+    expect(AppGlobals.androidId).toBe('9774d56d682e549c');
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('9774d56d682e549c');
   });
 });
 

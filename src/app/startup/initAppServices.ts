@@ -5,6 +5,7 @@ import { ApiClient } from '@/core/net/apiClient';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { recordDeviceFacts } from '@/core/store/deviceFacts';
 import { LocalStore, StoreKeys } from '@/core/store/localStore';
+import { reportUncaughtError } from '../errorZone';
 import { inBackground } from './background';
 import { restoreStoredCity } from '@/core/store/currentCity';
 import { restoreUserSession } from '@/core/store/session';
@@ -40,16 +41,32 @@ function storePushDefault(): void {
   if (store.getBool(StoreKeys.push) === undefined) inBackground(store.setBool(StoreKeys.push, true), 'push default');
 }
 
+/**
+ * Runs one start-up step; a failure is reported and the next step runs all the same, so that
+ * an unreadable device fact does not leave the saved user logged out for the run.
+ */
+async function alone(step: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    logger.warn(`start-up step "${step}" failed; start-up goes on`);
+    reportUncaughtError(failure);
+  }
+}
+
 /** Device, package and id facts go into requests only once the phone-state permission is given. */
 async function readDeviceFactsIfPermitted(): Promise<void> {
   const { permissions, device } = platform();
   if ((await permissions.status('phone')) !== 'granted') return;
   recordDeviceFacts({ phonePermissionGranted: true });
-  recordDeviceFacts({ androidDeviceInfo: await device.androidDeviceInfo() });
-  recordDeviceFacts({ packageInfo: await packageInfoOnce(device) });
-  const id = await device.androidId();
-  recordDeviceFacts({ androidId: id === undefined || id === '' ? NO_ANDROID_ID : id });
-  logger.debug(`androidId: ${AppGlobals.androidId}`);
+  await alone('device information', async () => recordDeviceFacts({ androidDeviceInfo: await device.androidDeviceInfo() }));
+  await alone('package information', async () => recordDeviceFacts({ packageInfo: await packageInfoOnce(device) }));
+  await alone('Android id', async () => {
+    const id = await device.androidId();
+    recordDeviceFacts({ androidId: id === undefined || id === '' ? NO_ANDROID_ID : id });
+    // The id identifies the phone: the log says only that it was read.
+    logger.debug('androidId: read');
+  });
 }
 
 /** Analytics (Android only) and crash reports start in the background; their failures are swallowed. */
@@ -66,11 +83,14 @@ async function passLocationPrivacyIfPermitted(): Promise<void> {
 
 async function readIosFacts(): Promise<void> {
   const { device } = platform();
-  sendLocationPrivacyStatements();
-  const packageInfo = await packageInfoOnce(device);
-  recordDeviceFacts({ packageInfo });
-  recordDeviceFacts({ iosDeviceInfo: await device.iosDeviceInfo() });
-  inBackground(LocalStore.instance.setString(StoreKeys.versionCode, packageInfo.buildNumber), 'version code');
+  await alone('location privacy statements', sendLocationPrivacyStatements);
+  let packageInfo: PackageInfo | undefined;
+  await alone('package information', async () => {
+    packageInfo = await packageInfoOnce(device);
+    recordDeviceFacts({ packageInfo });
+  });
+  await alone('iOS device information', async () => recordDeviceFacts({ iosDeviceInfo: await device.iosDeviceInfo() }));
+  if (packageInfo) inBackground(LocalStore.instance.setString(StoreKeys.versionCode, packageInfo.buildNumber), 'version code');
 }
 
 function styleSystemBars(): void {
@@ -82,17 +102,17 @@ function styleSystemBars(): void {
  * accepted. A second run restores the stored city again and restarts the reporting services.
  */
 export async function initAppServices(): Promise<void> {
-  bindPlatform();
-  setLocationApiKeys();
-  await openStoreAndClient();
-  restoreStoredCity(LocalStore.instance);
-  storePushDefault();
-  await readDeviceFactsIfPermitted();
-  startReporting();
-  await passLocationPrivacyIfPermitted();
+  await alone('platform', bindPlatform);
+  await alone('location keys', setLocationApiKeys);
+  await alone('local store', openStoreAndClient);
+  await alone('stored city', () => restoreStoredCity(LocalStore.instance));
+  await alone('push default', storePushDefault);
+  await alone('device facts', readDeviceFactsIfPermitted);
+  await alone('reporting', startReporting);
+  await alone('location privacy', passLocationPrivacyIfPermitted);
   if (AppGlobals.isIOS) await readIosFacts();
-  if (!AppGlobals.isIOS) styleSystemBars();
-  restoreUserSession(LocalStore.instance);
+  if (!AppGlobals.isIOS) await alone('system bars', styleSystemBars);
+  await alone('user session', () => restoreUserSession(LocalStore.instance));
 }
 
 export async function initApp(): Promise<void> {

@@ -2,6 +2,7 @@ import { version } from '../../../package.json';
 import { APP_NAME, appConfig } from '@/shared/config';
 import type { DeviceService } from '../types';
 import { describeBrowserDevice, type BrowserReport } from './browserDevice';
+import { browserStorage } from './browserStorage';
 
 /** Where the web build keeps its made-up Android id. */
 export const ANDROID_ID_KEY = 'platform.android_id';
@@ -14,7 +15,7 @@ export interface WebDeviceDeps {
 
 function browserDeps(): WebDeviceDeps {
   return {
-    storage: window.localStorage,
+    storage: browserStorage(),
     report: () => navigator as unknown as BrowserReport,
     randomFill: (bytes) => crypto.getRandomValues(bytes),
   };

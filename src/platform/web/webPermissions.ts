@@ -1,3 +1,4 @@
+import { browserStorage } from './browserStorage';
 import type { PermissionKind, PermissionService, PermissionStatus } from '../types';
 
 /** Where the web build remembers that the phone-state permission was given. */
@@ -13,7 +14,7 @@ export interface WebPermissionDeps {
 }
 
 function browserDeps(): WebPermissionDeps {
-  return { storage: window.localStorage, permissions: navigator.permissions, geolocation: navigator.geolocation };
+  return { storage: browserStorage(), permissions: navigator.permissions, geolocation: navigator.geolocation };
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { KeyValueStore } from '../types';
+import { browserStorage } from './browserStorage';
 
 /** localStorage, each key under its own name. */
-export function createWebStore(storage: Storage = window.localStorage): KeyValueStore {
+export function createWebStore(storage: Storage = browserStorage()): KeyValueStore {
   return {
     async loadAll() {
       const all = new Map<string, string>();
