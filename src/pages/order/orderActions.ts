@@ -2,8 +2,8 @@ import { makeDoctorItem } from '@/core/models/doctor';
 import type { OrderItem } from '@/core/models/order';
 import { nav } from '@/core/nav/navigation';
 import { openDoctorDetailPage } from '@/pages/doctor';
+import { showMapNavigationSheet } from '@/pages/map';
 import type { OrderController } from './orderController';
-import { showMapNavigationSheet } from './pendingAreas';
 
 /** A card's tap: the detail of that order, sharing the list's controller. */
 export function openOrderDetail(c: OrderController, index: number): void {

@@ -2,7 +2,7 @@ import { Controller } from '@/core/nav/controller';
 import type { ApiResponse, OrderListResponse } from '@/core/models/envelopes';
 import type { OrderItem } from '@/core/models/order';
 import type { OrderDetailArgs } from '@/core/nav/routeArgs';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import { LoadingButtonController } from '@/core/views/loadingButtonController';
 import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
 import { ViewState } from '@/core/views/viewState';

@@ -1,12 +1,7 @@
-// Stand-ins for what the mine and map areas hand out, until they land.
-import { logger } from '@/core/logger';
+// Stand-ins for what the mine area hands out, until it lands.
 import type { OrderItem } from '@/core/models/order';
 import type { ControllerScope } from '@/core/nav/registry';
 import { weekdayLabelOf } from '@/core/views/dateLabels';
-
-export function showMapNavigationSheet(_latitude: number, _longitude: number, _name: string): void {
-  logger.debug('map chooser not there yet');
-}
 
 export function dutyTimeText(order: Pick<OrderItem, 'dutyDate' | 'dutyType'>): string {
   const half = order.dutyType === 1 ? '上午' : order.dutyType === 2 ? '下午' : '夜间';
