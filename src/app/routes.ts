@@ -30,7 +30,7 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/account2', module: placeholder, guarded: {} },
     { name: '/order2', module: () => import('@/pages/order/orderListPageModule'), guarded: {} },
     { name: '/order_detail2', module: () => import('@/pages/order/orderDetailPageModule'), guarded: {} },
-    { name: '/user_comment2', module: placeholder },
+    { name: '/user_comment2', module: () => import('@/pages/order/doctorCommentPageModule') },
     { name: '/patient2', module: () => import('@/pages/patient/patientListPageModule'), guarded: { priority: 1 } },
     { name: '/add_patient2', module: () => import('@/pages/patient/addPatientPageModule'), guarded: { priority: 1 } },
     { name: '/login2', module: placeholder },

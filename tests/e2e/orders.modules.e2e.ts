@@ -50,3 +50,37 @@ test('the back key closes the cancel sheet before the detail', async ({ page }) 
   await expect(page.locator('.cancel-sheet')).toBeHidden();
   await expect(top(page).getByText('订单状态-待就诊')).toBeVisible();
 });
+
+test('a visited order is commented once: star, tags in the order chosen, a double tap posts once', async ({ page }, testInfo) => {
+  await openAppLoggedIn(page, '13800138000');
+  await openRoute(page, '/order2');
+  const visited = top(page).locator('.order-card[data-status="3"]');
+  await visited.locator('.order-card__code').click();
+  const detail = top(page);
+  await expect(detail.getByText('订单状态-待评价')).toBeVisible();
+  await expect(detail.locator('.order-detail-page__cancel')).toHaveCount(0);
+  await detail.getByRole('button', { name: '去评价' }).click();
+
+  const comment = top(page);
+  await expect(comment.getByText(/^请您对【.+】医生进行诊后评价$/)).toBeVisible();
+  await expect(comment.getByText('快来给医生打个分吧')).toBeVisible();
+  await expect(comment.getByRole('button', { name: '确认' })).toBeDisabled();
+  await comment.locator('.van-rate__item').nth(3).click();
+  await expect(comment.getByText('很棒')).toBeVisible();
+  await comment.getByRole('button', { name: '亲切' }).click();
+  await comment.getByRole('button', { name: '药到病除' }).click();
+  await comment.getByRole('button', { name: '技术精湛' }).click();
+  await comment.getByRole('button', { name: '亲切' }).click();
+  await comment.getByPlaceholder('请输入评价内容').fill('耐心细致');
+  await page.screenshot({ path: testInfo.outputPath('comment.png') });
+  await comment.getByRole('button', { name: '确认' }).dblclick();
+  await expect(page.locator('.app-toast')).toHaveText('评价成功！');
+  await expect(top(page).getByText('订单状态-已评价')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '去评价' })).toHaveCount(0);
+  const posted = await recordedRequests('app/v1/order/comment');
+  expect(posted).toHaveLength(1);
+  expect(posted[0].body).toMatchObject({ star: 4, tags: '药到病除 技术精湛', content: '耐心细致', is_anonymous: 0 });
+
+  await page.goBack();
+  await expect(top(page).locator('.order-card[data-status="4"]')).toHaveCount(2);
+});
