@@ -17,7 +17,7 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/application2', module: async () => ({ default: mainTabPageModule }) },
     { name: '/disease2', module: placeholder },
     { name: '/disease_detail2', module: placeholder },
-    { name: '/doctor2', module: placeholder },
+    { name: '/doctor2', module: () => import('@/pages/doctor/doctorListPageModule') },
     { name: '/doctor_detail2', module: () => import('@/pages/doctor/doctorDetailPageModule') },
     { name: '/reserve2', module: placeholder, guarded: { priority: 1 } },
     { name: '/hospital2', module: placeholder },

@@ -12,7 +12,7 @@ import { PagedList, fewerThanPageTimesTen } from '@/core/views/pagedList';
 import { ViewState } from '@/core/views/viewState';
 import { withoutHighlightMarks } from './doctorTexts';
 import { SLOT_CELL_STRIDE, firstOpenCellIndex, needsRecommendations } from './scheduleRules';
-import { SlotStripScroll } from './slotStripScroll';
+import { ScrollHandle } from './scrollHandle';
 
 export interface DoctorDetailApi {
   fetchDoctorDetail(query: DoctorAtHospitalQuery): Promise<DoctorDetailResponse>;
@@ -38,11 +38,12 @@ function rethrowUnhandled(error: unknown): void {
 
 /** A strip waits this long after the schedule answer before it scrolls to its first open cell. */
 export const SLOT_SCROLL_DELAY_MS = 500;
+export const SLOT_SCROLL_MS = 600;
 
 /** A doctor's page: the doctor, the schedules at each hospital, recommendations, the follow state and the evaluations. */
 export class DoctorDetailController extends Controller {
   /** One scroll handle per slot strip, by the schedule's hospital id. */
-  slotScrolls: Map<number, SlotStripScroll> = markRaw(new Map());
+  slotScrolls: Map<number, ScrollHandle> = markRaw(new Map());
   /** Absent until the first schedule answer. */
   schedules: HospitalScheduleItem[] | undefined = undefined;
   readonly evaluations: PagedList<EvaluationItem>;
@@ -151,19 +152,19 @@ export class DoctorDetailController extends Controller {
     if (!this.isCurrent(generation)) return;
     const schedules = [...(answer.data ?? [])];
     this.schedules = schedules;
-    const scrolls = new Map<number, SlotStripScroll>();
-    for (const schedule of schedules) scrolls.set(schedule.hosData.hosId, new SlotStripScroll());
+    const scrolls = new Map<number, ScrollHandle>();
+    for (const schedule of schedules) scrolls.set(schedule.hosData.hosId, new ScrollHandle());
     this.slotScrolls = markRaw(scrolls);
     if (needsRecommendations(schedules)) void this.fetchRecommendedDoctors(generation).catch((error: unknown) => this.report(error));
     for (const schedule of schedules) this.scheduleAutoScroll(schedule, scrolls.get(schedule.hosData.hosId));
   }
 
-  private scheduleAutoScroll(schedule: HospitalScheduleItem, scroll: SlotStripScroll | undefined): void {
+  private scheduleAutoScroll(schedule: HospitalScheduleItem, scroll: ScrollHandle | undefined): void {
     const index = firstOpenCellIndex(schedule);
     if (index === undefined || !scroll) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      scroll.animateTo(index * SLOT_CELL_STRIDE);
+      scroll.scrollTo({ offset: index * SLOT_CELL_STRIDE, durationMs: SLOT_SCROLL_MS, curve: 'easeIn' });
     }, SLOT_SCROLL_DELAY_MS);
     this.timers.add(timer);
   }

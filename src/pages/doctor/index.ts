@@ -1,4 +1,5 @@
 // What other areas may use of the doctor area.
+import type { FramePartLoader, FramePartModule } from '@/core/nav/framePart';
 export { default as DoctorRowCard } from './DoctorRowCard.vue';
 export {
   DEFAULT_SECTION_TITLE,
@@ -12,3 +13,9 @@ export {
   type DoctorRowItem,
 } from './doctorRows';
 export { openDoctorDetailFromCard, openDoctorDetailPage } from './openDoctorDetail';
+
+/** The doctor tab's list for the main tab frame; its code loads when the frame starts it. */
+export const doctorListFramePart: FramePartLoader = () => import('./doctorListFramePart').then((module) => module.default as FramePartModule<never>);
+
+/** The doctor tab's page; its code loads when the tab is first shown. */
+export const loadDoctorTabPage = () => import('./DoctorListPage.vue');

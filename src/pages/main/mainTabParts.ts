@@ -10,6 +10,9 @@ type TabPageLoader = () => Promise<{ default: Component }>;
 
 const placeholder: TabPageLoader = () => import('@/pages/placeholder/PlaceholderPage.vue');
 
+/** The doctor area loads when the frame starts its list, never with the first screen. */
+const doctorArea = () => import('@/pages/doctor');
+
 /**
  * The frame's parts built by other areas, registered with the frame's scope: each area's index
  * hands out a `FramePartLoader`, wrapped here with `lazyFramePart(scope, loader, links)`.
@@ -17,7 +20,7 @@ const placeholder: TabPageLoader = () => import('@/pages/placeholder/Placeholder
 export function mainTabParts(scope: ControllerScope): MainTabParts {
   const links: FrameLinks = { ...diseaseFrameLinks(scope) };
   return {
-    doctorList: absentPart,
+    doctorList: lazyFramePart(scope, () => doctorArea().then((doctor) => doctor.doctorListFramePart()), links),
     diseaseList: lazyFramePart(scope, diseaseListFramePart, links),
     mine: absentPart,
   };
@@ -27,6 +30,6 @@ export function mainTabParts(scope: ControllerScope): MainTabParts {
 export const mainTabPages: readonly [TabPageLoader, TabPageLoader, TabPageLoader] = [
   // The first tab shows at once, so it comes with the frame.
   async () => ({ default: HomePage }),
-  placeholder,
+  () => doctorArea().then((doctor) => doctor.loadDoctorTabPage()),
   placeholder,
 ];

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { recordedRequests, resetSampleApi } from './support/sampleApi';
+import { touchDrag } from './support/touch';
+
+test.beforeEach(resetSampleApi);
+
+async function openDoctorTab(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('show_privacy', 'true');
+    localStorage.setItem('show_location', 'true');
+  });
+  await page.goto('./');
+  await expect(page.locator('.hospital-grid')).toBeVisible();
+  // The frame starts the doctor list before its tab is shown.
+  await expect.poll(async () => (await recordedRequests('app/v1/doc/list')).length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '门诊预约' }).click();
+  await expect(page.locator('.doctor-card').first()).toBeVisible();
+}
+
+async function lastDoctorQuery(): Promise<Record<string, unknown>> {
+  return (await recordedRequests('app/v1/doc/list')).at(-1)!.body as Record<string, unknown>;
+}
+
+const header = (page: Page, name: string) => page.locator('.filter-bar').getByRole('button', { name });
+
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.locator('.doctor-list__body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+}
+
+test('a department and a sort filter the doctors; paging ends at an empty page', async ({ page }) => {
+  await openDoctorTab(page);
+  expect(await lastDoctorQuery()).toMatchObject({ facultyId: null, page: 1, sortType: 33, longitude: 116.541433, latitude: 39.932905, cityId: 110000 });
+
+  // Page 2 of the whole city.
+  await scrollListToEnd(page);
+  await expect.poll(async () => (await lastDoctorQuery()).page).toBe(2);
+  await expect(page.locator('.doctor-card')).toHaveCount(20);
+
+  await header(page, '选择科室').click();
+  await page.getByRole('button', { name: '外科', exact: true }).click();
+  await page.getByRole('button', { name: '普通外科', exact: true }).click();
+  await expect(page.locator('.filter-menu')).toHaveCount(0);
+  await expect.poll(async () => (await lastDoctorQuery()).sortType).toBe(44);
+  const department = (await lastDoctorQuery()).facultyId;
+  expect(department).toEqual(expect.any(Number));
+  await expect(header(page, '普通外科')).toHaveClass(/highlighted/);
+
+  await header(page, '综合排序').click();
+  await page.getByRole('option', { name: '好评排序' }).click();
+  await expect.poll(async () => (await lastDoctorQuery()).sortType).toBe(2);
+  expect(await lastDoctorQuery()).toMatchObject({ facultyId: department, page: 1 });
+  await expect(header(page, '好评排序')).toHaveClass(/highlighted/);
+
+  // A department holds fewer than ten: pulling up past the end asks for the next page, which comes back empty and ends the list.
+  const box = (await page.locator('.doctor-list__body').boundingBox())!;
+  await touchDrag(page, { x: 200, y: box.y + box.height - 40 }, { x: 200, y: box.y + box.height - 200 }, { holdMs: 300 });
+  await expect(page.getByText('更多优质医生，敬请期待!')).toBeVisible();
+  expect(await lastDoctorQuery()).toMatchObject({ page: 2, sortType: 2, facultyId: department });
+
+  // The dark layer closes a menu without changing a filter.
+  const requests = (await recordedRequests('app/v1/doc/list')).length;
+  await header(page, '好评排序').click();
+  await page.mouse.click(195, 800);
+  await expect(page.locator('.filter-menu')).toHaveCount(0);
+  expect(await recordedRequests('app/v1/doc/list')).toHaveLength(requests);
+});
