@@ -19,7 +19,7 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/disease_detail2', module: placeholder },
     { name: '/doctor2', module: () => import('@/pages/doctor/doctorListPageModule') },
     { name: '/doctor_detail2', module: () => import('@/pages/doctor/doctorDetailPageModule') },
-    { name: '/reserve2', module: placeholder, guarded: { priority: 1 } },
+    { name: '/reserve2', module: () => import('@/pages/reserve/reservePageModule'), guarded: { priority: 1 } },
     { name: '/hospital2', module: placeholder },
     { name: '/hospital_intro2', module: placeholder },
     { name: '/hos_dept_doc2', module: placeholder },
