@@ -35,7 +35,7 @@ const leavesArea = (depth) => ({ regex: `^(\\.\\./){${depth + 1}}`, message: 'An
 const pageAreaRules = pageAreas.flatMap((area) =>
   [0, 1, 2].map((depth) => ({
     files: [`src/pages/${area}/${'*/'.repeat(depth)}*.{ts,vue}`],
-    rules: { 'no-restricted-imports': restrictedImports({ patterns: [noPlatform, ...areaBoundaries(area), leavesArea(depth)] }) },
+    rules: { 'no-restricted-imports': restrictedImports({ patterns: [noPlatform, noApp, ...areaBoundaries(area), leavesArea(depth)] }) },
   })),
 );
 

@@ -1,7 +1,7 @@
 import './appTokens.css';
 import { installNativePlatformIfNative } from '@/platform';
 import { guardApp, guardWindow, reportUncaughtError } from './errorZone';
-import { initApp } from './startup/initAppServices';
+import { initApp } from '@/core/startup/initAppServices';
 import { buildRootApp } from './startup/rootApp';
 
 async function main(): Promise<void> {

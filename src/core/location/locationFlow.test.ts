@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { LocationResult } from '@/platform';
 import { AppGlobals, DEFAULT_CITY } from '@/core/store/appGlobals';
 import { LocationFlow } from './locationFlow';
-import type { CitySwitchChoice } from './citySwitch';
+import type { CitySwitchAnswer } from './citySwitch';
 import type { LocatedPlace } from './locatedPlace';
 import { installFakePlatform, type FakePlatformOptions } from '@/core/testing/fakePlatform';
-import { onLocationPromptDecline } from './locationPermission';
+import { fakeQuestion, settle } from '@/core/testing/fakeQuestion';
 
 const GUANGZHOU: LocationResult = { city: '广州市', adCode: '440106', latitude: '23.1247', longitude: '113.3612', address: '广州市天河区某路1号' };
 const BEIJING_DISTRICT: LocationResult = { city: '北京市', adCode: 110105, latitude: 39.92, longitude: 116.44, address: '北京市朝阳区某路2号' };
@@ -14,14 +14,12 @@ const CITY_KEYS = ['user_current_city_id', 'user_current_province_id', 'user_cur
 
 async function setUp(options: FakePlatformOptions = {}) {
   const fake = await installFakePlatform(options);
-  const prompts: Array<() => void> = [];
-  const switches: Array<{ place: LocatedPlace; choice: CitySwitchChoice }> = [];
+  const prompt = fakeQuestion<boolean>();
+  const citySwitch = fakeQuestion<CitySwitchAnswer, [LocatedPlace]>();
+  const prompts = prompt.asked;
+  const switches = citySwitch.asked;
   const refresh = vi.fn();
-  const flow = new LocationFlow({
-    showLocationPrompt: (onAccept) => prompts.push(onAccept),
-    showCitySwitchDialog: (place, choice) => switches.push({ place, choice }),
-    refresh,
-  });
+  const flow = new LocationFlow({ showLocationPrompt: prompt.show, showCitySwitchDialog: citySwitch.show, refresh });
   const key = flow.client.pluginKey;
   const storedCity = () => Object.fromEntries(CITY_KEYS.filter((k) => fake.store.data.has(k)).map((k) => [k, fake.store.data.get(k)]));
   return { ...fake, flow, key, prompts, switches, refresh, storedCity };
@@ -34,7 +32,8 @@ describe('location notice', () => {
     expect(t.prompts).toHaveLength(1);
     expect(t.location.calls).toEqual([]);
 
-    await t.flow.onPromptAccept();
+    t.prompts[0].answer(true);
+    await settle();
 
     expect(t.store.data.get('show_location')).toBe('true');
     expect(t.requested()).toEqual(['location']);
@@ -61,7 +60,8 @@ describe('location notice', () => {
   it('declining stores the answer and locates nothing; the next start locates without asking', async () => {
     const t = await setUp();
     t.flow.start();
-    onLocationPromptDecline();
+    t.prompts[0].answer(false);
+    await settle();
     expect(t.store.data.get('show_location')).toBe('true');
     expect(t.location.listenerKeys()).toEqual([]);
 
@@ -95,7 +95,7 @@ describe('a location result', () => {
     t.flow.start();
     t.location.emit(GUANGZHOU);
 
-    expect(t.switches.map((s) => s.place)).toEqual([
+    expect(t.switches.map((s) => s.args[0])).toEqual([
       { city: '广州市', cityId: 440100, provinceId: 440000, latitude: 23.1247, longitude: 113.3612, address: GUANGZHOU.address },
     ]);
     expect(t.refresh).toHaveBeenCalledTimes(1);
@@ -106,7 +106,8 @@ describe('a location result', () => {
     const t = await setUp({ stored: { show_location: 'true' } });
     t.flow.start();
     t.location.emit(GUANGZHOU);
-    t.switches[0].choice.onKeep();
+    t.switches[0].answer('keep');
+    await settle();
 
     expect(AppGlobals).toMatchObject({
       cityId: DEFAULT_CITY.cityId,
@@ -124,7 +125,8 @@ describe('a location result', () => {
     const t = await setUp({ stored: { show_location: 'true' } });
     t.flow.start();
     t.location.emit(GUANGZHOU);
-    t.switches[0].choice.onSwitch();
+    t.switches[0].answer('switch');
+    await settle();
 
     expect(AppGlobals).toMatchObject({ cityId: 440100, provinceId: 440000, cityName: '广州市', latitude: 23.1247, longitude: 113.3612 });
     expect(t.storedCity()).toEqual({

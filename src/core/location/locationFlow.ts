@@ -1,12 +1,14 @@
 import type { LocationResult } from '@/platform';
 import { logger } from '@/shared/logger';
 import { LocationClient } from './locationClient';
-import { readLocatedPlace } from './locatedPlace';
-import { applyLocationResult, type ShowCitySwitchDialog } from './citySwitch';
+import { AppGlobals } from '@/core/store/appGlobals';
+import { keepCityAtPosition, switchToPlace, takePlaceInChosenCity } from '@/core/store/currentCity';
+import { readLocatedPlace, type LocatedPlace } from './locatedPlace';
+import type { ShowCitySwitchDialog } from './citySwitch';
 import { locationPromptAnswered, markLocationPromptAnswered, requestLocationPermission } from './locationPermission';
 
-/** Shows the location notice; its refuse button is handled by the notice itself. */
-export type ShowLocationPrompt = (onAccept: () => void) => void;
+/** Shows the location notice; resolves true when accepted, once it has closed. */
+export type ShowLocationPrompt = () => Promise<boolean>;
 
 export interface LocationFlowDeps {
   showLocationPrompt: ShowLocationPrompt;
@@ -27,7 +29,7 @@ export class LocationFlow {
 
   start(): void {
     if (locationPromptAnswered()) this.listen();
-    else this.deps.showLocationPrompt(() => void this.onPromptAccept());
+    else void this.deps.showLocationPrompt().then((accepted) => (accepted ? this.onPromptAccept() : onPromptDecline()));
   }
 
   async onPromptAccept(): Promise<void> {
@@ -54,9 +56,31 @@ export class LocationFlow {
 
   onResult(result: LocationResult): void {
     const place = readLocatedPlace(result);
-    if (place) applyLocationResult(place, this.deps.refresh, this.deps.showCitySwitchDialog);
+    if (place) void this.takePlace(place);
     else logger.debug('location failed:', result.errorCode, result.errorInfo);
     this.stop();
     this.deps.refresh();
   }
+
+  /**
+   * In the chosen city the position and address change in memory only; in another city the
+   * user is asked whether to switch, and a switch refreshes the home once more.
+   */
+  private async takePlace(place: LocatedPlace): Promise<void> {
+    if (place.cityId === AppGlobals.cityId) {
+      takePlaceInChosenCity(place);
+      return;
+    }
+    if ((await this.deps.showCitySwitchDialog(place)) === 'keep') {
+      keepCityAtPosition(place);
+      return;
+    }
+    switchToPlace(place);
+    this.deps.refresh();
+  }
+}
+
+/** The notice's refuse button: nothing is located in this run; later starts locate without asking. */
+function onPromptDecline(): void {
+  markLocationPromptAnswered();
 }

@@ -20,8 +20,3 @@ export function markLocationPromptAnswered(): void {
 export function locationPromptAnswered(): boolean {
   return LocalStore.instance.getBool(StoreKeys.showLocation) === true;
 }
-
-/** The notice's refuse button: nothing is located in this run; later starts locate without asking. */
-export function onLocationPromptDecline(): void {
-  markLocationPromptAnswered();
-}

@@ -1,6 +1,6 @@
 import { overlayBackScope, BACK_SCOPE_KEY } from '@/core/nav/pageContext';
 import WebViewPage from '@/core/views/webView/WebViewPage.vue';
-import { mountDialog, type MountedDialog } from './mountDialog';
+import { mountDialog, type MountedDialog } from '@/core/views/dialogs/mountDialog';
 import PolicyPageLayer from './PolicyPageLayer.vue';
 
 /** A policy page as a dialog over the consent dialog; closing it shows the consent dialog again. */

@@ -1,24 +1,18 @@
-import { platform, type PermissionStatus } from '@/platform';
+import { platform } from '@/platform';
 import { appConfig } from '@/shared/config';
 import { logger } from '@/shared/logger';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { LocalStore, StoreKeys } from '@/core/store/localStore';
 import { closeApp } from './closeApp';
 
-/** An open dialog; its owner closes it. */
-export interface OpenDialog {
-  close(): void;
-}
+export type PrivacyAnswer = 'agree' | 'disagree';
 
-export interface PrivacyDialogActions {
-  onDisagree: () => void;
-  onAgree: () => void;
-  onLinkTap: (word: string) => void;
-}
-
+/** Each question resolves with its answer once its dialog has closed. */
 export interface ConsentDialogs {
-  showPrivacyDialog(actions: PrivacyDialogActions): OpenDialog;
-  showPhoneStatePrompt(onConfirm: () => void): OpenDialog;
+  /** The terms; link taps arrive while it shows. */
+  showPrivacyDialog(onLinkTap: (word: string) => void): Promise<PrivacyAnswer>;
+  /** The phone-state notice: resolves when its one button was tapped. */
+  showPhoneStatePrompt(): Promise<void>;
   /** A closable in-app web page over the dialog. */
   openPolicyPage(title: string, url: string): void;
 }
@@ -38,53 +32,38 @@ const POLICY_PAGES: Record<string, { title: string; page: string }> = {
 
 /** The first-start consent: the terms, then (on Android) the phone-state notice, then the agreed start. */
 export class PrivacyGate {
-  private dialog: OpenDialog | undefined;
-
   constructor(private readonly deps: PrivacyGateDeps) {}
 
-  showPrivacyDialog(): void {
-    this.dialog = this.deps.dialogs.showPrivacyDialog({
-      onDisagree: () => this.onPrivacyDisagree(),
-      onAgree: () => void this.onPrivacyAgree(),
-      onLinkTap: (word) => this.onPolicyLinkTap(word),
-    });
+  async askForConsent(): Promise<void> {
+    const answer = await this.deps.dialogs.showPrivacyDialog((word) => this.onPolicyLinkTap(word));
+    if (answer === 'disagree') this.onPrivacyDisagree();
+    else if (AppGlobals.isIOS) await this.onIosAgree();
+    else await this.onAndroidAgree();
   }
 
   onPrivacyDisagree(): void {
-    this.onPrivacyExit();
-    markAnswered();
-    this.closeDialog();
-  }
-
-  onPrivacyExit(): void {
     closeApp();
+    markAnswered();
   }
 
-  async onPrivacyAgree(): Promise<void> {
-    this.closeDialog();
-    if (!AppGlobals.isIOS) {
-      this.dialog = this.deps.dialogs.showPhoneStatePrompt(() => this.onPhoneStatePromptConfirm());
-      return;
-    }
+  /** "继续": the agreed start, whatever the system answers. */
+  private async onIosAgree(): Promise<void> {
+    markAnswered();
+    await platform().permissions.request('phone');
+    await this.deps.initAppServices();
+    this.startAgreedFlows();
+  }
+
+  private async onAndroidAgree(): Promise<void> {
+    await this.deps.dialogs.showPhoneStatePrompt();
     markAnswered();
     const status = await platform().permissions.request('phone');
-    if (status !== 'granted' && !AppGlobals.isIOS) return;
-    await this.deps.initAppServices();
-    this.deps.startLocationFlow();
-    this.deps.promptUpdateIfNewer();
-  }
-
-  onPhoneStatePromptConfirm(): void {
-    this.closeDialog();
-    markAnswered();
-    void platform()
-      .permissions.request('phone')
-      .then((status) => this.continueAfterPhonePermission(status));
-  }
-
-  continueAfterPhonePermission(status: PermissionStatus): void {
     logger.debug('phone permission:', status);
     void this.deps.initAppServices();
+    this.startAgreedFlows();
+  }
+
+  private startAgreedFlows(): void {
     this.deps.startLocationFlow();
     this.deps.promptUpdateIfNewer();
   }
@@ -92,11 +71,6 @@ export class PrivacyGate {
   onPolicyLinkTap(word: string): void {
     const policy = POLICY_PAGES[word];
     if (policy) this.deps.dialogs.openPolicyPage(policy.title, `${appConfig.policyBaseUrl}${policy.page}`);
-  }
-
-  private closeDialog(): void {
-    this.dialog?.close();
-    this.dialog = undefined;
   }
 }
 

@@ -1,4 +1,4 @@
-import { mountDialog, type MountedDialog } from '@/core/privacy/mountDialog';
+import { mountDialog, type MountedDialog } from '@/core/views/dialogs/mountDialog';
 import type { UpdateDialogHandle } from './updateDialogHandle';
 import type { UpdateDialogOptions } from './updateCheck';
 import UpdateDialog from './UpdateDialog.vue';

@@ -1,4 +1,4 @@
-import type { MountedDialog } from '@/core/privacy/mountDialog';
+import type { MountedDialog } from '@/core/views/dialogs/mountDialog';
 import { createUpdateDialogHandle, type UpdateDialogHandle } from './updateDialogHandle';
 import type { UpdateDialogOptions } from './updateCheck';
 

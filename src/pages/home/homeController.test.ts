@@ -3,8 +3,12 @@ import type { HomeAdItem, HotDepartmentItem, RecentOrderItem } from '@/core/mode
 import type { HospitalItem } from '@/core/models/hospital';
 import type { UpdateDialogHandle } from '@/core/update/updateDialogHandle';
 import { AppGlobals } from '@/core/store/appGlobals';
+import type { BaseInfoResponse } from '@/core/models/envelopes';
 import { installFakePlatform } from '@/core/testing/fakePlatform';
-import { HomeController, type HomeApi, type HomeDialogs } from './homeController';
+import { settle } from '@/core/testing/fakeQuestion';
+import { FirstStartFlow } from '@/core/startup/firstStartFlow';
+import type { FirstStartDialogs } from '@/core/startup/firstStartDialogs';
+import { HomeController, type HomeApi } from './homeController';
 
 const dept = (facultyId: number): HotDepartmentItem => ({
   icon: 'i.png',
@@ -21,7 +25,7 @@ const order: RecentOrderItem = { PatientName: '张三', DoctorName: '李四' };
 
 function fakeApi(overrides: Partial<HomeApi> = {}) {
   const calls: string[] = [];
-  const api: HomeApi = {
+  const api: HomeApi & { fetchBaseInfo(): Promise<BaseInfoResponse> } = {
     fetchHomeData: vi.fn(async (query) => {
       calls.push(`home ${query.city}`);
       return { code: 200, msg: '', data: { banners: [], depts: [dept(1), dept(2)], doctors: [], hospitals: [], homeAds: [{ q_type: 2 } as HomeAdItem] } };
@@ -42,16 +46,17 @@ function fakeApi(overrides: Partial<HomeApi> = {}) {
 
 function fakeDialogs() {
   const shown: string[] = [];
-  const dialog = (name: string) => {
+  // Each question stays unanswered.
+  const question = <A>(name: string) => () => {
     shown.push(name);
-    return { close: () => shown.push(`close ${name}`) };
+    return new Promise<A>(() => undefined);
   };
-  const dialogs: HomeDialogs = {
-    showPrivacyDialog: () => dialog('privacy'),
-    showPhoneStatePrompt: () => dialog('phone'),
+  const dialogs: FirstStartDialogs = {
+    showPrivacyDialog: question('privacy'),
+    showPhoneStatePrompt: question('phone'),
     openPolicyPage: () => void shown.push('policy'),
-    showLocationPrompt: () => void shown.push('location'),
-    showCitySwitchDialog: () => void shown.push('city switch'),
+    showLocationPrompt: question('location'),
+    showCitySwitchDialog: question('city switch'),
     showUpdateDialog: () => {
       shown.push('update');
       return { isShowing: true } as UpdateDialogHandle;
@@ -66,11 +71,14 @@ async function setUp(options: { stored?: Record<string, string>; api?: Partial<H
   const { api, calls } = fakeApi(options.api);
   const { dialogs, shown } = fakeDialogs();
   const refreshDoctorList = vi.fn();
-  const controller = new HomeController({ api, dialogs, refreshDoctorList, initAppServices: async () => undefined });
+  const controller = new HomeController({
+    api,
+    refreshDoctorList,
+    firstStartFlow: async (refresh) => new FirstStartFlow({ refresh, dialogs, fetchBaseInfo: api.fetchBaseInfo, initAppServices: async () => undefined }),
+  });
   return { ...fake, controller, api, calls, shown, refreshDoctorList };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => vi.useRealTimers());
 
@@ -148,7 +156,7 @@ describe('home loads', () => {
   });
 });
 
-describe('the first-start gate', () => {
+describe('the first-start flow', () => {
   it('on a first start shows the privacy dialog, not the location notice, and checks for an update', async () => {
     const t = await setUp();
     t.controller.onReady();
@@ -160,7 +168,7 @@ describe('the first-start gate', () => {
   it('once answered goes straight to the location flow', async () => {
     const t = await setUp({ stored: { show_privacy: 'true' } });
     t.controller.onReady();
-    await t.controller.loadGate();
+    await t.controller.loadFirstStartFlow();
     await settle();
     expect(t.shown).toEqual(['location']);
   });
@@ -168,7 +176,7 @@ describe('the first-start gate', () => {
   it('once both were answered locates without a notice, and a result refreshes the home again', async () => {
     const t = await setUp({ stored: { show_privacy: 'true', show_location: 'true' } });
     t.controller.onReady();
-    await t.controller.loadGate();
+    await t.controller.loadFirstStartFlow();
     await settle();
     expect(t.shown).toEqual([]);
     t.location.emit({ city: '广州市', adCode: '440106', latitude: 23.1, longitude: 113.3, address: '' });

@@ -1,41 +1,35 @@
 import { Controller } from '@/core/nav/controller';
 import type { HomeAdItem, HotDepartmentItem } from '@/core/models/home';
 import type { HospitalItem } from '@/core/models/hospital';
-import type { BaseInfoResponse, HomeResponse, HospitalListResponse, RecentOrderListResponse } from '@/core/models/envelopes';
+import type { HomeResponse, HospitalListResponse, RecentOrderListResponse } from '@/core/models/envelopes';
 import type { HospitalListQuery } from '@/core/net/api/hospital';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { replaceRecentOrders } from '@/core/store/recentOrders';
-import type { ShowLocationPrompt } from '@/core/location/locationFlow';
-import type { ShowCitySwitchDialog } from '@/core/location/citySwitch';
-import type { UpdateCheckDeps } from '@/core/update/updateCheck';
-import type { ConsentDialogs } from '@/core/privacy/privacyGate';
+import type { FirstStartFlow } from '@/core/startup/firstStartFlow';
 import { ViewState } from '@/core/views/viewState';
-import type { HomeGate } from './homeGate';
 
 export interface HomeApi {
   fetchHomeData(query: { city: string }): Promise<HomeResponse>;
   fetchRecentOrders(query: { cityId: number }): Promise<RecentOrderListResponse>;
   fetchHospitalList(query: HospitalListQuery): Promise<HospitalListResponse>;
-  /** Loaded with the update check when absent. */
-  fetchBaseInfo?(): Promise<BaseInfoResponse>;
 }
 
-export interface HomeDialogs extends ConsentDialogs, Pick<UpdateCheckDeps, 'showUpdateDialog' | 'openForcedJumpPage'> {
-  showLocationPrompt: ShowLocationPrompt;
-  showCitySwitchDialog: ShowCitySwitchDialog;
-}
+/** Makes the first-start flow, which needs of the home only its refresh. */
+export type StartFirstStartFlow = (refresh: () => void) => Promise<FirstStartFlow>;
 
 export interface HomeControllerDeps {
   api: HomeApi;
-  /** The first-start gate's dialogs; the app's own when absent. */
-  dialogs?: HomeDialogs;
   /** The doctor tab's list, refreshed with every home refresh. */
   refreshDoctorList: () => void;
-  /** The start-up services, run again once the privacy terms are agreed. */
-  initAppServices: () => Promise<void>;
+  /** The app's own flow when absent. */
+  firstStartFlow?: StartFirstStartFlow;
 }
 
-/** The home page's data, and the first-start gate: privacy, location, update. */
+// Its code loads after the first frame, not with the first screen.
+const appFirstStartFlow: StartFirstStartFlow = (refresh) =>
+  import('@/core/startup/firstStartFlow').then(({ FirstStartFlow }) => new FirstStartFlow({ refresh }));
+
+/** The home page's data; it starts the first-start flow (privacy, location, update) once it shows. */
 export class HomeController extends Controller {
   viewState: ViewState = ViewState.content;
   /** The pull-down indicator of the page. */
@@ -49,31 +43,28 @@ export class HomeController extends Controller {
   departmentPageIndex = 0;
   page = 1;
   private dotsTimer: ReturnType<typeof setTimeout> | undefined;
-  private gate: Promise<HomeGate> | undefined;
+  private firstStart: Promise<FirstStartFlow> | undefined;
 
   constructor(private readonly deps: HomeControllerDeps) {
     super();
   }
 
-  /** The privacy, location and update flows; their code loads with their first use, after the first frame. */
-  loadGate(): Promise<HomeGate> {
-    const { api, dialogs, initAppServices } = this.deps;
-    this.gate ??= import('./homeGate').then(
-      ({ HomeGate }) => new HomeGate({ fetchBaseInfo: api.fetchBaseInfo, dialogs, initAppServices, refresh: () => this.refreshAll() }),
-    );
-    return this.gate;
+  /** The privacy, location and update flows, made on first use. */
+  loadFirstStartFlow(): Promise<FirstStartFlow> {
+    this.firstStart ??= (this.deps.firstStartFlow ?? appFirstStartFlow)(() => this.refreshAll());
+    return this.firstStart;
   }
 
   override onReady(): void {
     this.refreshAll();
-    void this.loadGate().then((gate) => gate.open());
+    void this.loadFirstStartFlow().then((flow) => flow.open());
     // A failed check is not caught: it reaches the app's error zone.
     void this.checkForUpdate();
   }
 
   override onClose(): void {
     clearTimeout(this.dotsTimer);
-    void this.gate?.then((gate) => gate.location.client.destroy());
+    void this.firstStart?.then((flow) => flow.close());
   }
 
   /** The spinner first, then everything again (the error view's retry, a new city). */
@@ -143,19 +134,19 @@ export class HomeController extends Controller {
   }
 
   startLocationFlow(): void {
-    void this.loadGate().then((gate) => gate.location.start());
+    void this.loadFirstStartFlow().then((flow) => flow.location.start());
   }
 
   /** "重新定位" of the city picker. */
   restartLocation(): void {
-    void this.loadGate().then((gate) => gate.location.restart());
+    void this.loadFirstStartFlow().then((flow) => flow.location.restart());
   }
 
   async checkForUpdate(): Promise<void> {
-    await (await this.loadGate()).update.checkForUpdate();
+    await (await this.loadFirstStartFlow()).update.checkForUpdate();
   }
 
   promptUpdateIfNewer(): void {
-    void this.loadGate().then((gate) => gate.update.promptUpdateIfNewer());
+    void this.loadFirstStartFlow().then((flow) => flow.update.promptUpdateIfNewer());
   }
 }

@@ -1,4 +1,3 @@
-import { initAppServices } from '@/app/startup/initAppServices';
 import type { ControllerScope } from '@/core/nav/registry';
 import { fetchHomeData, fetchHospitalList, fetchRecentOrders } from '@/core/net/api';
 import { HomeController } from './homeController';
@@ -8,10 +7,7 @@ export interface HomeRegistration {
   refreshDoctorList: () => void;
 }
 
-/** Registers the home controller lazily; the start-up services run again after consent. */
+/** Registers the home controller lazily. */
 export function registerHomeController(scope: ControllerScope, { refreshDoctorList }: HomeRegistration): void {
-  scope.lazyPut(
-    HomeController,
-    () => new HomeController({ api: { fetchHomeData, fetchHospitalList, fetchRecentOrders }, refreshDoctorList, initAppServices }),
-  );
+  scope.lazyPut(HomeController, () => new HomeController({ api: { fetchHomeData, fetchHospitalList, fetchRecentOrders }, refreshDoctorList }));
 }

@@ -46,10 +46,3 @@ export function mountDialog(component: Component, props: Record<string, unknown>
   return dialog;
 }
 
-/** Wraps an answer so that the dialog closes before the answer runs. */
-export function closingFirst(dialog: () => MountedDialog | undefined, answer?: () => void): () => void {
-  return () => {
-    dialog()?.close();
-    answer?.();
-  };
-}

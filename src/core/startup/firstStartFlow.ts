@@ -3,25 +3,27 @@ import { UpdateCheck } from '@/core/update/updateCheck';
 import { privacyAnswered } from '@/core/privacy/privacyAnswered';
 import { fetchBaseInfo } from '@/core/net/api/common';
 import type { BaseInfoResponse } from '@/core/models/envelopes';
-import type { HomeDialogs } from './homeController';
-import { homeDialogs } from './homeDialogs';
+import { firstStartDialogs, type FirstStartDialogs } from './firstStartDialogs';
+import { initAppServices } from './initAppServices';
 
-export interface HomeGateDeps {
-  initAppServices: () => Promise<void>;
+export interface FirstStartFlowDeps {
   /** The home refresh, after location results and a switch of city. */
   refresh: () => void;
-  dialogs?: HomeDialogs;
+  /** The app's own when absent. */
+  dialogs?: FirstStartDialogs;
   fetchBaseInfo?: () => Promise<BaseInfoResponse>;
+  /** The start-up services, run again once the privacy terms are agreed. */
+  initAppServices?: () => Promise<void>;
 }
 
-/** The first-start flows of the home: privacy consent, location and the update offer. */
-export class HomeGate {
+/** What the first screen runs once it shows: privacy consent, location and the update offer. */
+export class FirstStartFlow {
   readonly location: LocationFlow;
   readonly update: UpdateCheck;
-  private readonly dialogs: HomeDialogs;
+  private readonly dialogs: FirstStartDialogs;
 
-  constructor(private readonly deps: HomeGateDeps) {
-    const dialogs = (this.dialogs = deps.dialogs ?? homeDialogs);
+  constructor(private readonly deps: FirstStartFlowDeps) {
+    const dialogs = (this.dialogs = deps.dialogs ?? firstStartDialogs);
     this.location = new LocationFlow({
       showLocationPrompt: dialogs.showLocationPrompt,
       showCitySwitchDialog: dialogs.showCitySwitchDialog,
@@ -43,10 +45,15 @@ export class HomeGate {
     void import('@/core/privacy/privacyGate').then(({ PrivacyGate }) =>
       new PrivacyGate({
         dialogs: this.dialogs,
-        initAppServices: this.deps.initAppServices,
+        initAppServices: this.deps.initAppServices ?? initAppServices,
         startLocationFlow: () => this.location.start(),
         promptUpdateIfNewer: () => this.update.promptUpdateIfNewer(),
-      }).showPrivacyDialog(),
+      }).askForConsent(),
     );
+  }
+
+  /** The first screen went: its location client goes with it. */
+  close(): void {
+    this.location.client.destroy();
   }
 }
