@@ -1,6 +1,7 @@
 import './appTokens.css';
 import { installNativePlatformIfNative } from '@/platform';
-import { guardApp, guardWindow, reportUncaughtError } from './errorZone';
+import { reportUncaughtError } from '@/core/startup/crashReports';
+import { guardApp, guardWindow } from './errorZone';
 import { initApp } from '@/core/startup/initAppServices';
 import { buildRootApp } from './startup/rootApp';
 

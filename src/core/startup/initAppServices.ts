@@ -5,7 +5,7 @@ import { ApiClient } from '@/core/net/apiClient';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { recordDeviceFacts } from '@/core/store/deviceFacts';
 import { LocalStore, StoreKeys } from '@/core/store/localStore';
-import { reportUncaughtError } from '../errorZone';
+import { reportUncaughtError } from './crashReports';
 import { inBackground } from './background';
 import { restoreStoredCity } from '@/core/store/currentCity';
 import { restoreUserSession } from '@/core/store/session';

@@ -1,5 +1,5 @@
 import { readonly, ref } from 'vue';
-import { mountDialog, type MountedDialog } from '@/core/privacy/mountDialog';
+import { mountDialog, type MountedDialog } from '@/core/views/dialogs/mountDialog';
 import MapNavigationSheet from './MapNavigationSheet.vue';
 import { onMapOptionSelected, type MapDestination } from './mapNavigator';
 
