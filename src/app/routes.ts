@@ -39,6 +39,6 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/doctor_intro2', module: placeholder },
     { name: '/search2', module: placeholder },
     { name: '/city2', module: placeholder },
-    { name: '/follow', module: placeholder, guarded: { priority: 1 } },
+    { name: '/follow', module: () => import('@/pages/follow/followPageModule'), guarded: { priority: 1 } },
   ],
 };
