@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordedRequests, resetSampleApi } from './support/sampleApi';
 import { openAppLoggedIn, openRoute } from './support/session';
-import { touchDrag } from './support/touch';
+import { swipeOpen } from './support/touch';
 
 test.beforeEach(resetSampleApi);
 
@@ -35,8 +35,7 @@ test('the followed doctors list, the empty view, and unfollowing by swipe after 
 
   const first = cards.first();
   const name = await first.locator('.followed-doctor__name').textContent();
-  const box = (await first.boundingBox())!;
-  await touchDrag(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: box.x + 40, y: box.y + box.height / 2 });
+  await swipeOpen(page, first);
   await first.getByRole('button', { name: '取消' }).click();
   await expect(first.getByRole('button', { name: '确认取消' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('follow-unfollow-confirm.png') });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { recordedRequests, resetSampleApi } from './support/sampleApi';
 import { openAppLoggedIn, openRoute } from './support/session';
-import { touchDrag } from './support/touch';
+import { swipeOpen } from './support/touch';
 
 test.beforeEach(resetSampleApi);
 
@@ -40,8 +40,7 @@ test('the list masks the numbers; the add form refuses a wrong number, then adds
   expect(added[0].body).toMatchObject({ patientName: '王小明', mobile: '13912345678', pType: 1, sex: 2, patientIdNo: '11010519491231002X' });
 
   const third = top(page).locator('.patient-card').nth(2);
-  const box = (await third.boundingBox())!;
-  await touchDrag(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: box.x + 40, y: box.y + box.height / 2 });
+  await swipeOpen(page, third);
   await third.getByRole('button', { name: '删除' }).click();
   await expect(third.getByRole('button', { name: '确认删除' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('patient-delete-confirm.png') });

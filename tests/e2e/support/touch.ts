@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** A point in CSS pixels of the page's viewport. */
 export interface Point {
@@ -43,4 +43,12 @@ export async function touchTap(page: Page, point: Point): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: point.x, y: point.y, id: 1 }] });
   await pause(40);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Slides a swipe cell to the left with one finger, so that its trailing action shows. */
+export async function swipeOpen(page: Page, cell: Locator): Promise<void> {
+  const box = await cell.boundingBox();
+  if (!box) throw new Error('the cell is not on screen');
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
 }
