@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/support/chromium';
-import { e2ePorts } from './tests/e2e/support/ports';
+import { e2eOutDir, e2ePorts, ONE_TAP_SECRET_PROBE, UNUSED_SETTING_PROBE } from './tests/e2e/support/ports';
 
 const { api, app, dev } = e2ePorts();
 const apiUrl = `http://127.0.0.1:${api}/`;
@@ -10,8 +10,11 @@ const appEnv = [
   `VITE_IMAGE_HOST=127.0.0.1:${api}/img`,
   `VITE_POLICY_BASE_URL=${apiUrl}policy/`,
   `VITE_GEOCODER_URL=${apiUrl}geocode/regeo`,
+  // Settings the web build does not use: they must stay out of its bundle.
+  `VITE_UNUSED_SETTING=${UNUSED_SETTING_PROBE}`,
+  `VITE_ONE_TAP_SECRET_ANDROID=${ONE_TAP_SECRET_PROBE}`,
 ].join(' ');
-const outDir = `.e2e-dist/${app}`;
+const outDir = e2eOutDir();
 
 export default defineConfig({
   testDir: 'tests/e2e',

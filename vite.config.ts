@@ -1,12 +1,28 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 const underVitest = process.env.VITEST === 'true';
 
-export default defineConfig(({ command }) => ({
+/** The built page carries its Content-Security-Policy, made from this build's settings. */
+function securityPolicy(mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [
     vue(),
@@ -15,6 +31,7 @@ export default defineConfig(({ command }) => ({
       // Written by the dev server only: a build sees just the components it bundles.
       dts: underVitest || command === 'build' ? false : 'components.d.ts',
     }),
+    securityPolicy(mode),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -4,6 +4,7 @@ import { decryptFromApp } from './rsa';
 import { settings } from './settings';
 import { SessionStore } from './sessions';
 import { reverseGeocode } from './geocoder';
+import { sendUpdatePackage, UPDATE_PACKAGE_PATH } from './updatePackage';
 import type { EndpointDefinition, EndpointResult, Json, JsonObject, PathBehaviour, RecordedRequest } from './types';
 
 /** Fields every app request carries besides its own. */
@@ -62,6 +63,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     if (path === '__health') return send(res, 200, { ok: true });
     if (path.startsWith('__')) return control(path, url, rawBody, res);
     if (path === 'geocode/regeo') return send(res, 200, reverseGeocode(url.searchParams) as Json);
+    if (path === UPDATE_PACKAGE_PATH) return sendUpdatePackage(res);
 
     for (const route of options.statics ?? []) {
       if (!path.startsWith(route.prefix)) continue;

@@ -128,8 +128,8 @@ export interface OneTapLoginEvent {
 }
 
 export interface OneTapLoginService {
-  /** "init" with the SDK secret; false where the SDK is not available. */
-  init(secret: string): Promise<boolean>;
+  /** "init" with the SDK secret, which the native shell brings itself (`oneTapSecret`); false where the SDK is not available. */
+  init(): Promise<boolean>;
   /** "login": opens the SDK's page; results arrive through onEvent. */
   login(config: Record<string, unknown>): Promise<void>;
   quitLoginPage(): Promise<void>;

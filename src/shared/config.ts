@@ -13,8 +13,6 @@ export interface AppConfig {
   crashAppIdAndroid: string;
   crashAppIdOther: string;
   analyticsAppId: string;
-  oneTapSecretAndroid: string;
-  oneTapSecretIos: string;
 }
 
 /** Distribution channel for analytics and crash reports. */
@@ -25,22 +23,23 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-const env = import.meta.env;
-
+/**
+ * Each setting is read by its own name: only the variables named here reach the bundle. Reading
+ * import.meta.env as a whole would ship every VITE_ variable of the build. The one-tap login
+ * secrets are the native shell's own (src/platform/native/oneTapSecret.ts).
+ */
 export const appConfig: AppConfig = {
-  apiBaseUrl: withTrailingSlash(env.VITE_API_BASE_URL ?? ''),
-  imageHost: env.VITE_IMAGE_HOST ?? '',
-  policyBaseUrl: withTrailingSlash(env.VITE_POLICY_BASE_URL ?? ''),
-  apiPublicKey: env.VITE_API_PUBLIC_KEY ?? '',
-  clientProof: env.VITE_CLIENT_PROOF ?? '',
-  geocoderUrl: env.VITE_GEOCODER_URL ?? '',
-  geocoderKey: env.VITE_GEOCODER_KEY ?? '',
-  buildNumber: env.VITE_BUILD_NUMBER ?? '',
-  locationKeyAndroid: env.VITE_LOCATION_KEY_ANDROID ?? '',
-  locationKeyIos: env.VITE_LOCATION_KEY_IOS ?? '',
-  crashAppIdAndroid: env.VITE_CRASH_APP_ID_ANDROID ?? '',
-  crashAppIdOther: env.VITE_CRASH_APP_ID_OTHER ?? '',
-  analyticsAppId: env.VITE_ANALYTICS_APP_ID ?? '',
-  oneTapSecretAndroid: env.VITE_ONE_TAP_SECRET_ANDROID ?? '',
-  oneTapSecretIos: env.VITE_ONE_TAP_SECRET_IOS ?? '',
+  apiBaseUrl: withTrailingSlash(import.meta.env.VITE_API_BASE_URL ?? ''),
+  imageHost: import.meta.env.VITE_IMAGE_HOST ?? '',
+  policyBaseUrl: withTrailingSlash(import.meta.env.VITE_POLICY_BASE_URL ?? ''),
+  apiPublicKey: import.meta.env.VITE_API_PUBLIC_KEY ?? '',
+  clientProof: import.meta.env.VITE_CLIENT_PROOF ?? '',
+  geocoderUrl: import.meta.env.VITE_GEOCODER_URL ?? '',
+  geocoderKey: import.meta.env.VITE_GEOCODER_KEY ?? '',
+  buildNumber: import.meta.env.VITE_BUILD_NUMBER ?? '',
+  locationKeyAndroid: import.meta.env.VITE_LOCATION_KEY_ANDROID ?? '',
+  locationKeyIos: import.meta.env.VITE_LOCATION_KEY_IOS ?? '',
+  crashAppIdAndroid: import.meta.env.VITE_CRASH_APP_ID_ANDROID ?? '',
+  crashAppIdOther: import.meta.env.VITE_CRASH_APP_ID_OTHER ?? '',
+  analyticsAppId: import.meta.env.VITE_ANALYTICS_APP_ID ?? '',
 };

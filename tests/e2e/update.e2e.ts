@@ -1,39 +1,10 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { newerBaseInfoAnswer, type PublishedVersion } from '../../sample-api/src/data/baseInfo';
+import { UPDATE_PACKAGE_PATH } from '../../sample-api/src/updatePackage';
 import { resetSampleApi, SAMPLE_API, setBehaviour } from './support/sampleApi';
 
-const PACKAGE_BYTES = 400_000;
-const CHUNKS = 40;
-
-let packageServer: Server;
-let packageUrl: string;
-
-// A package that arrives slowly, in pieces, so that the dialog shows the download going on.
-test.beforeAll(async () => {
-  packageServer = createServer((_request, response) => {
-    response.writeHead(200, {
-      'content-type': 'application/vnd.android.package-archive',
-      'content-length': String(PACKAGE_BYTES),
-      'access-control-allow-origin': '*',
-    });
-    let sent = 0;
-    const timer = setInterval(() => {
-      response.write(Buffer.alloc(PACKAGE_BYTES / CHUNKS));
-      sent += 1;
-      if (sent === CHUNKS) {
-        clearInterval(timer);
-        response.end();
-      }
-    }, 40);
-    response.on('close', () => clearInterval(timer));
-  });
-  await new Promise<void>((resolve) => packageServer.listen(0, '127.0.0.1', resolve));
-  packageUrl = `http://127.0.0.1:${(packageServer.address() as AddressInfo).port}/rvmed.apk`;
-});
-
-test.afterAll(() => new Promise<void>((resolve) => packageServer.close(() => resolve())));
+// The sample API's stand-in package arrives slowly, in pieces, so that the dialog shows the download going on.
+const packageUrl = `${SAMPLE_API}${UPDATE_PACKAGE_PATH}`;
 
 test.beforeEach(resetSampleApi);
 

@@ -158,7 +158,7 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
       },
     },
     oneTapLogin: {
-      init: async (secret) => (record('oneTapLogin', 'init', secret), settings.oneTapAvailable),
+      init: async () => (record('oneTapLogin', 'init'), settings.oneTapAvailable),
       async login(config) {
         record('oneTapLogin', 'login', config);
         if (!settings.oneTapAvailable) throw new Error('one-tap login is not available');

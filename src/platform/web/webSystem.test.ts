@@ -11,7 +11,7 @@ describe('web system services', () => {
 
   it('has no one-tap login: init answers false and login fails', async () => {
     const oneTap = createWebOneTapLogin();
-    expect(await oneTap.init('secret')).toBe(false);
+    expect(await oneTap.init()).toBe(false);
     await expect(oneTap.login({})).rejects.toThrow(/not available/);
   });
 });
