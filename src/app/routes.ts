@@ -20,7 +20,7 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/doctor2', module: () => import('@/pages/doctor/doctorListPageModule') },
     { name: '/doctor_detail2', module: () => import('@/pages/doctor/doctorDetailPageModule') },
     { name: '/reserve2', module: () => import('@/pages/reserve/reservePageModule'), guarded: { priority: 1 } },
-    { name: '/hospital2', module: placeholder },
+    { name: '/hospital2', module: () => import('@/pages/hospital/hospitalListPageModule') },
     { name: '/hospital_intro2', module: placeholder },
     { name: '/hos_dept_doc2', module: placeholder },
     { name: '/profile2', module: placeholder },

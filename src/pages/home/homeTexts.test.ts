@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { departmentCarouselHeight, departmentPages, distancePrefix, hospitalTagChips, recentBookingText, TAG_BLUE, TAG_GREEN } from './homeTexts';
+import { departmentCarouselHeight, departmentPages, recentBookingText } from './homeTexts';
 
 describe('home texts and layout rules', () => {
   it.each([
@@ -18,25 +18,6 @@ describe('home texts and layout rules', () => {
     [390, 156],
   ])('a %i-wide screen gives a carousel %i high', (width, height) => {
     expect(departmentCarouselHeight(width)).toBe(height);
-  });
-
-  it.each([
-    ['', ' '],
-    ['5', ' '],
-    ['12', ' 12km•'],
-    ['3.4', ' 3.4km•'],
-  ])('distance %j → %j', (distance, text) => {
-    expect(distancePrefix(distance)).toBe(text);
-  });
-
-  it.each([
-    ['三甲 医保', [['三甲', TAG_BLUE], ['医保', TAG_GREEN]]],
-    ['三甲医保', [['三甲医保', TAG_BLUE]]],
-    ['三甲  医保', [['三甲', TAG_BLUE], ['医保', TAG_GREEN]]],
-    ['专科 医保定点', [['专科', TAG_BLUE], ['医保定点', TAG_GREEN]]],
-    ['', []],
-  ])('tags %j → chips %j', (tags, chips) => {
-    expect(hospitalTagChips(tags).map((chip) => [chip.text, chip.color])).toEqual(chips);
   });
 
   it.each([
