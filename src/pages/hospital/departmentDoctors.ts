@@ -3,7 +3,7 @@ import type { HospitalDepartmentItem } from '@/core/models/hospital';
 import type { HospitalDepartmentDoctorsQuery } from '@/core/net/api/hospital';
 import { PagedList, PAGE_SIZE } from '@/core/views/pagedList';
 import type { BadgeTabItem } from '@/core/views/tabs/badgeTabBarModel';
-import { doctorPageRows, RECOMMENDED_ROW_TYPE, type DoctorRowItem } from './doctorArea';
+import { doctorPageRows, DoctorRowType, type DoctorRowItem } from '@/pages/doctor';
 
 export interface DepartmentDoctorsApi {
   fetchHospitalDepartmentDoctors(query: HospitalDepartmentDoctorsQuery): Promise<HospitalDoctorListResponse>;
@@ -30,7 +30,7 @@ export function preselectedTab(departments: readonly HospitalDepartmentItem[], t
 
 /** Paging ends with the recommended doctors: a page with fewer than ten of them is the last. */
 const fewerThanTenRecommended = ({ received }: { received: readonly DoctorRowItem[] }) =>
-  received.filter((row) => row.type === RECOMMENDED_ROW_TYPE).length < PAGE_SIZE;
+  received.filter((row) => row.type === DoctorRowType.recommendedDoctor).length < PAGE_SIZE;
 
 export interface DepartmentDoctorsOptions {
   api: DepartmentDoctorsApi;

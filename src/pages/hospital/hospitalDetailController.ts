@@ -3,6 +3,11 @@ import type { HospitalDetailInfo, HospitalItem } from '@/core/models/hospital';
 import { Controller } from '@/core/nav/controller';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { browseHospital } from '@/core/store/browsingHospital';
+import { copyToClipboard } from '@/core/system/externalApps';
+import { showToast } from '@/core/views/toast';
+import { openDoctorDetailPage, type DoctorRowItem } from '@/pages/doctor';
+import { showMapNavigationSheet } from '@/pages/map';
+import { logger } from '@/shared/logger';
 import { DepartmentDoctors, type DepartmentDoctorsApi } from './departmentDoctors';
 import { formatDistanceKm } from './distance';
 import type { HospitalDetailArgs } from './hospitalDetailArgs';
@@ -73,5 +78,26 @@ export class HospitalDetailController extends Controller {
 
   get introduction(): string {
     return this.detail?.hospital?.hosIntro ?? '';
+  }
+
+  /** Only a copy that went through is reported as done. */
+  async copyAddress(): Promise<void> {
+    try {
+      await copyToClipboard(this.hospital.address);
+    } catch (error) {
+      logger.debug('address not copied:', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    void showToast('复制成功');
+  }
+
+  openMapNavigation(): void {
+    const { latitude, longitude, address } = this.hospital;
+    showMapNavigationSheet(latitude, longitude, address);
+  }
+
+  /** A doctor row opens the doctor's own page, with this page's hospital. */
+  openDoctor(row: DoctorRowItem): void {
+    if (row.doctor) void openDoctorDetailPage({ doctor: row.doctor, hosData: this.hospital });
   }
 }
