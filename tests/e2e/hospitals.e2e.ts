@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { recordedRequests, resetSampleApi } from './support/sampleApi';
+
+test.beforeEach(resetSampleApi);
+
+/** A later start (both consents answered), then the home's "找医院". */
+async function openHospitalList(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('show_privacy', 'true');
+    localStorage.setItem('show_location', 'true');
+  });
+  await page.goto('./');
+  await page.getByText('找医院', { exact: true }).first().click();
+  await expect(page.locator('.hospital-list .hospital-card').first()).toBeVisible();
+}
+
+const listRequests = async () => (await recordedRequests('app/v1/hos/list')).filter((request) => 'facultyId' in request.body);
+const top = (page: Page) => page.locator('.nav-layer').last();
+
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.locator('.hospital-list__body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+}
+
+/** The list's first hospital, whose page then shows. */
+async function openFirstHospital(page: Page): Promise<string> {
+  const name = (await page.locator('.hospital-list .hospital-card__name').first().textContent()) ?? '';
+  await page.locator('.hospital-list .hospital-card').first().click();
+  await expect(top(page)).toHaveAttribute('data-route', '/HospitalDetailPage');
+  await expect(top(page).locator('.detail-header__name')).toHaveText(name);
+  return name;
+}
+
+test('hospital list → sort and department → a second page → a hospital → a department → a doctor', async ({ page }) => {
+  await openHospitalList(page);
+  await expect.poll(async () => (await listRequests()).length).toBeGreaterThanOrEqual(2);
+  expect((await listRequests())[0]?.body).toMatchObject({ page: 1, pageSize: 10, sortType: 0, facultyId: 0, cityId: 110000 });
+
+  await page.getByRole('button', { name: '综合排序' }).click();
+  await page.getByRole('button', { name: '医保排序' }).click();
+  await expect(page.locator('.filter-bar__title').nth(1)).toHaveText('医保排序');
+  await expect.poll(async () => (await listRequests()).at(-1)?.body).toMatchObject({ page: 1, sortType: 3, facultyId: 0 });
+
+  // Beijing has 14 hospitals: the second page brings the last 4 and ends the list.
+  await expect(page.locator('.hospital-list .hospital-card')).toHaveCount(10);
+  await scrollListToEnd(page);
+  await expect(page.locator('.hospital-list .hospital-card')).toHaveCount(14);
+  expect((await listRequests()).at(-1)?.body).toMatchObject({ page: 2, sortType: 3 });
+  await scrollListToEnd(page);
+  await expect(page.getByText('更多优质医院，敬请期待！')).toBeVisible();
+
+  await page.getByRole('button', { name: '选择科室' }).click();
+  await page.locator('.department-menu__row', { hasText: /^内科$/ }).click();
+  await page.locator('.department-menu__row--child', { hasText: '心血管内科' }).click();
+  await expect(page.locator('.filter-bar__title').first()).toHaveText('心血管内科');
+  await expect.poll(async () => (await listRequests()).at(-1)?.body).toMatchObject({ page: 1, sortType: 3, facultyId: 101 });
+
+  await openFirstHospital(page);
+  // The list's department is preselected on the hospital's page.
+  await expect(top(page).locator('.badge-tab-bar__tab[aria-selected="true"]')).toContainText('心血管内科');
+  await expect.poll(async () => (await recordedRequests('app/v1/hos/docList')).at(-1)?.body).toMatchObject({ page: 1, hosFacId: expect.any(Number), facultyId: 101 });
+
+  const before = (await recordedRequests('app/v1/hos/docList')).length;
+  await top(page).locator('.badge-tab-bar__tab').first().click();
+  await expect.poll(async () => (await recordedRequests('app/v1/hos/docList')).length).toBe(before + 1);
+  expect((await recordedRequests('app/v1/hos/docList')).at(-1)?.body).toMatchObject({ hosFacId: 0, facultyId: null, page: 1 });
+
+  const doctorName = (await top(page).locator('.doctor-row__name').first().textContent()) ?? '';
+  await top(page).locator('.doctor-row__name').first().click();
+  await expect(top(page)).toHaveAttribute('data-route', '/DoctorDetailPage');
+  await expect(top(page).getByText(doctorName).first()).toBeVisible();
+});
+
+test('the map chooser opens and its cancel does nothing; an app that is not installed is reported', async ({ page }) => {
+  await openHospitalList(page);
+  await openFirstHospital(page);
+  await page.waitForLoadState('networkidle');
+  const url = page.url();
+  const requests = (await recordedRequests()).length;
+
+  await top(page).getByRole('button', { name: '导航' }).click();
+  const sheet = page.locator('.map-sheet');
+  await expect(sheet.locator('.van-action-sheet__header')).toHaveText('请选择地图导航');
+  await expect(sheet.locator('.van-action-sheet__item')).toHaveText(['高德地图', '百度地图']);
+  await sheet.getByText('取消').click();
+  await expect(sheet).toBeHidden();
+  await page.waitForTimeout(300);
+  await expect(page.locator('.app-toast')).toHaveCount(0);
+  expect(page.url()).toBe(url);
+  expect((await recordedRequests()).length).toBe(requests);
+
+  await top(page).getByRole('button', { name: '导航' }).click();
+  await page.locator('.map-sheet').getByText('高德地图').click();
+  await expect(page.locator('.app-toast')).toHaveText('未安装高德地图');
+  expect(page.url()).toBe(url);
+});
+
+test('the address is copied with a toast', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHospitalList(page);
+  await openFirstHospital(page);
+  const address = (await top(page).locator('.detail-header__address').textContent()) ?? '';
+  await top(page).getByRole('button', { name: '复制' }).click();
+  await expect(page.locator('.app-toast')).toHaveText('复制成功');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+});
