@@ -14,7 +14,9 @@ async function openHospitalList(page: Page): Promise<void> {
   await expect(page.locator('.hospital-list .hospital-card').first()).toBeVisible();
 }
 
-const listRequests = async () => (await recordedRequests('app/v1/hos/list')).filter((request) => 'facultyId' in request.body);
+/** The list page's requests (the home's carry no "facultyId"). */
+const listRequests = async () =>
+  (await recordedRequests('app/v1/hos/list')).filter((request) => typeof request.body === 'object' && request.body !== null && 'facultyId' in request.body);
 const top = (page: Page) => page.locator('.nav-layer').last();
 
 async function scrollListToEnd(page: Page): Promise<void> {

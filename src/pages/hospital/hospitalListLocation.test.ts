@@ -6,9 +6,10 @@ const SHANGHAI = { city: '上海市', adCode: '310104', latitude: '31.18', longi
 
 async function setUp(stored: Record<string, string> = {}) {
   const fake = await installFakePlatform({ stored });
-  const prompts: Array<() => void> = [];
+  const prompts: Array<(accepted: boolean) => void> = [];
   const requestPermission = vi.fn(async () => false);
-  const listLocation = createHospitalListLocation({ showLocationPrompt: (onAccept) => prompts.push(onAccept), requestPermission });
+  const showLocationPrompt = () => new Promise<boolean>((answer) => prompts.push(answer));
+  const listLocation = createHospitalListLocation({ showLocationPrompt, requestPermission });
   const onLocated = vi.fn();
   return { ...fake, prompts, requestPermission, listLocation, onLocated };
 }
@@ -27,12 +28,21 @@ describe('hospital list location', () => {
     const t = await setUp();
     t.listLocation.startWithConsent(t.onLocated);
     expect(t.location.calls).toEqual([]);
-    t.prompts[0]?.();
+    t.prompts[0]?.(true);
     await vi.waitFor(() => expect(t.location.calls.map((call) => call.split(' ')[0])).toEqual(['setLocationOption', 'startLocation']));
     expect(t.store.data.get('show_location')).toBe('true');
     expect(t.requestPermission).toHaveBeenCalledTimes(1);
 
     t.location.emit({ errorCode: 12 });
     expect(t.onLocated).toHaveBeenCalledWith(undefined);
+  });
+
+  it('"不同意" stores the answer and locates nothing', async () => {
+    const t = await setUp();
+    t.listLocation.startWithConsent(t.onLocated);
+    t.prompts[0]?.(false);
+    await vi.waitFor(() => expect(t.store.data.get('show_location')).toBe('true'));
+    expect(t.requestPermission).not.toHaveBeenCalled();
+    expect(t.location.calls).toEqual([]);
   });
 });

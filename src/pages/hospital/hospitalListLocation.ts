@@ -46,9 +46,12 @@ export function createHospitalListLocation(deps: HospitalListLocationDeps): Hosp
         start(onLocated);
         return;
       }
-      deps.showLocationPrompt(() => {
+      void deps.showLocationPrompt().then(async (accepted) => {
+        // Either answer counts: later pages locate without asking.
         markLocationPromptAnswered();
-        void (deps.requestPermission ?? requestLocationPermission)().then(() => start(onLocated));
+        if (!accepted) return;
+        await (deps.requestPermission ?? requestLocationPermission)();
+        start(onLocated);
       });
     },
     destroy() {

@@ -1,5 +1,5 @@
 import type { DepartmentItem } from '@/core/models/department';
-import { showLocationPrompt } from '@/core/location/locationPrompt';
+import { askLocationNotice } from '@/core/location/locationPrompt';
 import { definePageModule } from '@/core/nav/pageModule';
 import { fetchDepartmentTree, fetchHospitalList } from '@/core/net/api';
 import HospitalListPage from './HospitalListPage.vue';
@@ -12,6 +12,6 @@ export default definePageModule<DepartmentItem | undefined>({
   register: ({ lazyPut, args }) =>
     lazyPut(
       HospitalListController,
-      () => new HospitalListController({ api: { fetchHospitalList, fetchDepartmentTree }, args, location: createHospitalListLocation({ showLocationPrompt }) }),
+      () => new HospitalListController({ api: { fetchHospitalList, fetchDepartmentTree }, args, location: createHospitalListLocation({ showLocationPrompt: askLocationNotice }) }),
     ),
 });
