@@ -52,6 +52,19 @@ describe('update check', () => {
     expect(t.shown).toEqual([]);
   });
 
+  it.each([
+    ['no jump address', undefined],
+    ['an empty jump address', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['another app\'s address', 'intent://lock#Intent;end'],
+    ['text that is no address', 'lock.html'],
+  ])('opens no forced page for %s, and goes on with the update offer', async (_what, jumpUrl) => {
+    const t = await setUp({ code: 200, data: { ...PUBLISHED, forceJump: 1, jumpUrl } });
+    await t.check.checkForUpdate();
+    expect(t.forcedPages).toEqual([]);
+    expect(t.shown).toHaveLength(1);
+  });
+
   it('opens the forced page first, and may still offer the update', async () => {
     const t = await setUp({ code: 200, data: { ...PUBLISHED, forceJump: 1, jumpUrl: 'https://policy.test/lock.html' } });
     await t.check.checkForUpdate();

@@ -1,6 +1,7 @@
 import type { InstallerEvent } from '@/platform';
 import { logger } from '@/shared/logger';
 import { LocalStore, StoreKeys } from '@/core/store/localStore';
+import { safeWebUrl } from '@/core/views/webView/webViewBack';
 import type { BaseInfoResponse } from '@/core/models/envelopes';
 import { newerVersionCode, updateDialogTitle } from './versionCheck';
 import type { UpdateDialogHandle } from './updateDialogHandle';
@@ -36,7 +37,12 @@ export class UpdateCheck {
     this.baseInfo = await this.deps.fetchBaseInfo();
     if (this.baseInfo.code !== 200) return;
     const data = this.baseInfo.data;
-    if (data && data.forceJump === 1) this.deps.openForcedJumpPage(data.jumpUrl ?? '');
+    if (data && data.forceJump === 1) {
+      // A lock without a web address would leave a page that loads forever and cannot be left.
+      const address = safeWebUrl(data.jumpUrl);
+      if (address) this.deps.openForcedJumpPage(address);
+      else logger.warn('forced jump without a web address; no forced page');
+    }
     this.promptUpdateIfNewer();
   }
 
