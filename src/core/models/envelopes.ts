@@ -1,20 +1,17 @@
-import { bool, int, readModel, text, type FieldReader } from './fields';
+import { bool, int, readModel, text } from './fields';
+import { readLoose, readStrict, type LooseEnvelope, type StrictEnvelope } from './envelopeReaders';
 import type { JsonValue } from './json';
-import { readAppVersionInfo, type AppVersionInfo } from './appVersion';
 import { readCityGroupItem, type CityGroupItem } from './city';
 import { readDepartmentGroupItem, readDepartmentItem, type DepartmentGroupItem, type DepartmentItem } from './department';
 import { readDiseaseDetail, readDiseaseItem, type DiseaseDetail, type DiseaseItem } from './disease';
 import { readDoctorItem, type DoctorItem } from './doctor';
 import { readEvaluationItem, type EvaluationItem } from './evaluation';
 import { readFavouriteItem, type FavouriteItem } from './favourite';
-import { readRecentOrderItem, readHomeInfo, type HomeInfo, type RecentOrderItem } from './home';
 import {
   readHospitalDetailInfo,
   readHospitalDoctorsInfo,
-  readHospitalItem,
   type HospitalDetailInfo,
   type HospitalDoctorsInfo,
-  type HospitalItem,
 } from './hospital';
 import { readOrderItem, type OrderItem } from './order';
 import { readPatientItem, type PatientItem } from './patient';
@@ -22,40 +19,8 @@ import { readHospitalScheduleItem, type HospitalScheduleItem } from './schedule'
 import { readSearchResultInfo, type SearchResultInfo } from './search';
 import { readUserSession, type UserSession } from './userSession';
 
-/** "code" and "msg" must be there (success is code 200). */
-export interface StrictEnvelope<T> {
-  code: number;
-  msg: string;
-  data: T;
-}
-
-/** "code" and "msg" may be absent; an absent code never equals 200. */
-export interface LooseEnvelope<T> {
-  code?: number;
-  msg?: string;
-  data: T;
-}
-
-function readStrict<T>(className: string, json: JsonValue, data: (r: FieldReader) => T): StrictEnvelope<T> {
-  return readModel(className, json, (r) => ({ code: r.required('code', int), msg: r.required('msg', text), data: data(r) }));
-}
-
-function readLoose<T>(className: string, json: JsonValue, data: (r: FieldReader) => T): LooseEnvelope<T> {
-  return readModel(className, json, (r) => ({ code: r.optional('code', int), msg: r.optional('msg', text), data: data(r) }));
-}
-
-export interface ApiResponse {
-  code: number;
-  msg: string;
-}
-
-export function readApiResponse(json: JsonValue): ApiResponse {
-  return readModel('ApiResponse', json, (r) => ({ code: r.required('code', int), msg: r.required('msg', text) }));
-}
-
-export type HospitalListResponse = StrictEnvelope<HospitalItem[]>;
-export const readHospitalListResponse = (json: JsonValue): HospitalListResponse =>
-  readStrict('HospitalListResponse', json, (r) => r.list('data', readHospitalItem));
+export { readApiResponse, type ApiResponse, type LooseEnvelope, type StrictEnvelope } from './envelopeReaders';
+export * from './homeEnvelopes';
 
 export type DoctorListResponse = StrictEnvelope<DoctorItem[]>;
 export const readDoctorListResponse = (json: JsonValue): DoctorListResponse =>
@@ -72,10 +37,6 @@ export const readOrderListResponse = (json: JsonValue): OrderListResponse =>
 export type FavouriteListResponse = StrictEnvelope<FavouriteItem[] | undefined>;
 export const readFavouriteListResponse = (json: JsonValue): FavouriteListResponse =>
   readStrict('FavouriteListResponse', json, (r) => r.listOrNone('data', readFavouriteItem));
-
-export type HomeResponse = StrictEnvelope<HomeInfo>;
-export const readHomeResponse = (json: JsonValue): HomeResponse =>
-  readStrict('HomeResponse', json, (r) => r.requiredObject('data', readHomeInfo));
 
 /** data true: the doctor is followed. */
 export type CollectStateResponse = StrictEnvelope<boolean>;
@@ -97,10 +58,6 @@ export const readDepartmentTreeResponse = (json: JsonValue): DepartmentTreeRespo
 export type DepartmentListResponse = LooseEnvelope<DepartmentItem[] | undefined>;
 export const readDepartmentListResponse = (json: JsonValue): DepartmentListResponse =>
   readLoose('DepartmentListResponse', json, (r) => r.listOrNone('data', readDepartmentItem));
-
-export type RecentOrderListResponse = LooseEnvelope<RecentOrderItem[] | undefined>;
-export const readRecentOrderListResponse = (json: JsonValue): RecentOrderListResponse =>
-  readLoose('RecentOrderListResponse', json, (r) => r.listOrNone('data', readRecentOrderItem));
 
 export type DiseaseListResponse = LooseEnvelope<DiseaseItem[] | undefined>;
 export const readDiseaseListResponse = (json: JsonValue): DiseaseListResponse =>
@@ -136,10 +93,6 @@ export const readSearchResponse = (json: JsonValue): SearchResponse =>
 export type DiseaseDetailResponse = LooseEnvelope<DiseaseDetail | undefined>;
 export const readDiseaseDetailResponse = (json: JsonValue): DiseaseDetailResponse =>
   readLoose('DiseaseDetailResponse', json, (r) => r.object('data', readDiseaseDetail));
-
-export type BaseInfoResponse = LooseEnvelope<AppVersionInfo | undefined>;
-export const readBaseInfoResponse = (json: JsonValue): BaseInfoResponse =>
-  readLoose('BaseInfoResponse', json, (r) => r.object('data', readAppVersionInfo));
 
 export type TipsResponse = LooseEnvelope<string | undefined>;
 export const readTipsResponse = (json: JsonValue): TipsResponse =>

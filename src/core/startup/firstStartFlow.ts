@@ -1,7 +1,7 @@
 import { LocationFlow } from '@/core/location/locationFlow';
 import { UpdateCheck } from '@/core/update/updateCheck';
 import { privacyAnswered } from '@/core/privacy/privacyAnswered';
-import { fetchBaseInfo } from '@/core/net/api/common';
+import { fetchBaseInfo } from '@/core/net/api/home';
 import type { BaseInfoResponse } from '@/core/models/envelopes';
 import { firstStartDialogs, type FirstStartDialogs } from './firstStartDialogs';
 import { initAppServices } from './initAppServices';

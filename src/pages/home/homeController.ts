@@ -2,7 +2,7 @@ import { Controller } from '@/core/nav/controller';
 import type { HomeAdItem, HotDepartmentItem } from '@/core/models/home';
 import type { HospitalItem } from '@/core/models/hospital';
 import type { HomeResponse, HospitalListResponse, RecentOrderListResponse } from '@/core/models/envelopes';
-import type { HospitalListQuery } from '@/core/net/api/hospital';
+import type { HospitalListQuery } from '@/core/net/api/home';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { replaceRecentOrders } from '@/core/store/recentOrders';
 import type { FirstStartFlow } from '@/core/startup/firstStartFlow';

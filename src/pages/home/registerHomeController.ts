@@ -1,7 +1,6 @@
 import type { ControllerScope } from '@/core/nav/registry';
 // Not from the API index: whatever a first-screen module imports statically lands in the first-screen chunk.
-import { fetchHomeData, fetchRecentOrders } from '@/core/net/api/common';
-import { fetchHospitalList } from '@/core/net/api/hospital';
+import { fetchHomeData, fetchHospitalList, fetchRecentOrders } from '@/core/net/api/home';
 import { HomeController } from './homeController';
 
 export interface HomeRegistration {

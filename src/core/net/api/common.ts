@@ -1,22 +1,16 @@
 import {
-  readBaseInfoResponse,
   readCityTreeResponse,
   readDepartmentListResponse,
   readDepartmentTreeResponse,
   readDiseaseListResponse,
-  readHomeResponse,
-  readRecentOrderListResponse,
   readSearchResponse,
   readTipsResponse,
   readApiResponse,
   type ApiResponse,
-  type BaseInfoResponse,
   type CityTreeResponse,
   type DepartmentListResponse,
   type DepartmentTreeResponse,
   type DiseaseListResponse,
-  type HomeResponse,
-  type RecentOrderListResponse,
   type SearchResponse,
   type TipsResponse,
 } from '@/core/models/envelopes';
@@ -25,22 +19,7 @@ import { ApiClient } from '../apiClient';
 import { postApi } from '../postApi';
 import { callApi, extHeaderOptions, PAGE_SIZE } from './callApi';
 
-/** Rows the home answer carries. */
-const HOME_PAGE_NUM = 20;
-
-export async function fetchBaseInfo(): Promise<BaseInfoResponse> {
-  return callApi('/app/v1/common/baseInfo', readBaseInfoResponse);
-}
-
-/** Sent as query parameters; the body holds only the common fields. */
-export async function fetchHomeData(query: { city: string }): Promise<HomeResponse> {
-  return callApi('/app/v1/common/home', readHomeResponse, { query: { city: query.city, pageNum: HOME_PAGE_NUM } });
-}
-
-/** Sent as query parameters; the body holds only the common fields. */
-export async function fetchRecentOrders(query: { cityId: number }): Promise<RecentOrderListResponse> {
-  return callApi('/app/v1/common/orderAd', readRecentOrderListResponse, { query: { cityId: query.cityId } });
-}
+export { fetchBaseInfo, fetchHomeData, fetchRecentOrders } from './home';
 
 export async function fetchHotCities(): Promise<CityTreeResponse> {
   return callApi('/app/v1/common/hotCity', readCityTreeResponse);
