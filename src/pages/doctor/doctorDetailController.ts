@@ -10,6 +10,7 @@ import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { PagedList, fewerThanPageTimesTen } from '@/core/views/pagedList';
 import { ViewState } from '@/core/views/viewState';
+import type { DoctorFollow } from './doctorFollow';
 import { withoutHighlightMarks } from './doctorTexts';
 import { SLOT_CELL_STRIDE, firstOpenCellIndex, needsRecommendations } from './scheduleRules';
 import { ScrollHandle } from './scrollHandle';
@@ -27,6 +28,8 @@ export interface DoctorDetailDeps {
   args: DoctorDetailArgs | undefined;
   /** Makes the page's hospital the one being browsed. */
   browseHospital(hospital: HospitalItem): void;
+  /** The follow button's calls. */
+  follow?: DoctorFollow;
   /** Where failed detail, schedule and recommendation requests go; the app's error zone when absent. */
   reportError?(error: unknown): void;
 }
@@ -128,11 +131,15 @@ export class DoctorDetailController extends Controller {
     void (this.followed ? this.unfollowDoctor(doctor) : this.followDoctor(doctor));
   }
 
-  /** Follows the doctor and sets `followed` on success (the followed-doctors work fills this in). */
-  async followDoctor(_doctor: DoctorItem): Promise<void> {}
+  /** Follows the doctor and sets `followed` on success; a logged-out user is offered one-tap login. */
+  async followDoctor(doctor: DoctorItem): Promise<void> {
+    this.followed = (await this.deps.follow?.follow(doctor)) ?? this.followed;
+  }
 
-  /** Unfollows the doctor and clears `followed` on success (the followed-doctors work fills this in). */
-  async unfollowDoctor(_doctor: DoctorItem): Promise<void> {}
+  /** Unfollows the doctor and clears `followed` on success. */
+  async unfollowDoctor(doctor: DoctorItem): Promise<void> {
+    this.followed = (await this.deps.follow?.unfollow(doctor)) ?? this.followed;
+  }
 
   private isCurrent(generation: number): boolean {
     return generation === this.loadGeneration;

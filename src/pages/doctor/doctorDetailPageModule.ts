@@ -1,9 +1,12 @@
 import { definePageModule } from '@/core/nav/pageModule';
 import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
-import { fetchCollectState, fetchDoctorDetail, fetchDoctorEvaluations, fetchDoctorRecommendations, fetchDoctorSchedules } from '@/core/net/api';
+import { addFavourite, fetchCollectState, fetchDoctorDetail, fetchDoctorEvaluations, fetchDoctorRecommendations, fetchDoctorSchedules, removeFavourite } from '@/core/net/api';
+import { goToLogin } from '@/core/net/goToLogin';
+import { showToast } from '@/core/views/toast';
 import { browseHospital } from '@/core/store/browsingHospital';
 import DoctorDetailPage from './DoctorDetailPage.vue';
 import { DoctorDetailController } from './doctorDetailController';
+import { DoctorFollow } from './doctorFollow';
 
 // Every opening gets a new controller of its own: by name untagged, pushed under its fresh tag.
 export default definePageModule<DoctorDetailArgs | undefined>({
@@ -16,6 +19,7 @@ export default definePageModule<DoctorDetailArgs | undefined>({
           api: { fetchDoctorDetail, fetchDoctorSchedules, fetchDoctorRecommendations, fetchCollectState, fetchDoctorEvaluations },
           args,
           browseHospital,
+          follow: new DoctorFollow({ addFavourite, removeFavourite, startLogin: goToLogin, showToast: (text) => void showToast(text) }),
         }),
     ),
 });
