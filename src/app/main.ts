@@ -4,6 +4,7 @@ import { reportUncaughtError } from '@/core/startup/crashReports';
 import { guardApp, guardWindow } from './errorZone';
 import { initApp } from '@/core/startup/initAppServices';
 import { buildRootApp } from './startup/rootApp';
+import { wireAreaLinks } from './wireAreaLinks';
 
 async function main(): Promise<void> {
   // Guarded from the first line, so a failing start-up is reported too.
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
     // The pages still show; what start-up could not restore keeps its first-run value.
     reportUncaughtError(failure);
   }
+  wireAreaLinks();
   const app = buildRootApp();
   guardApp(app);
   app.mount('#app');

@@ -2,12 +2,13 @@ import { markRaw } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { DoctorItem } from '@/core/models/doctor';
 import type { EvaluationItem } from '@/core/models/evaluation';
-import type { HospitalItem } from '@/core/models/hospital';
+import { makeHospitalItem, type HospitalItem } from '@/core/models/hospital';
 import type { HospitalScheduleItem } from '@/core/models/schedule';
 import type { DoctorAtHospitalQuery } from '@/core/net/api/doctor';
 import type { CollectStateResponse, DoctorDetailResponse, DoctorListResponse, DoctorScheduleResponse, EvaluationListResponse } from '@/core/models/envelopes';
-import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
+import type { DoctorDetailArgs, ReserveArgs } from '@/core/nav/routeArgs';
 import { AppGlobals } from '@/core/store/appGlobals';
+import { slotTextHasCount } from '@/core/views/dateLabels';
 import { PagedList, fewerThanPageTimesTen } from '@/core/views/pagedList';
 import { ViewState } from '@/core/views/viewState';
 import type { DoctorFollow } from './doctorFollow';
@@ -23,8 +24,17 @@ export interface DoctorDetailApi {
   fetchDoctorEvaluations(query: { doctorId?: number; page: number }): Promise<EvaluationListResponse>;
 }
 
+/** Where the page's taps lead. */
+export interface DoctorDetailNavigation {
+  /** Booking a slot (a login-only page). */
+  openReserve(args: ReserveArgs): void;
+  openHospitalDetail(hospital: HospitalItem, title: string): void;
+  back(): void;
+}
+
 export interface DoctorDetailDeps {
   api: DoctorDetailApi;
+  navigation: DoctorDetailNavigation;
   args: DoctorDetailArgs | undefined;
   /** Makes the page's hospital the one being browsed. */
   browseHospital(hospital: HospitalItem): void;
@@ -122,6 +132,24 @@ export class DoctorDetailController extends Controller {
   /** The pull-up: the next evaluation page. */
   async loadMoreEvaluations(): Promise<void> {
     await this.evaluations.loadMore();
+  }
+
+  /** An open slot of a strip books it; a full one does nothing. */
+  onScheduleSlotTap(slotText: string, schedule: HospitalScheduleItem): void {
+    if (!slotTextHasCount(slotText)) return;
+    this.deps.navigation.openReserve({ dutyDate: slotText, scheduleData: schedule, doctor: this.doctor });
+  }
+
+  /** A schedule's hospital: back to it when the page was opened from it, else its page. */
+  openHospitalFromSchedule(schedule: HospitalScheduleItem): void {
+    if (this.hospital !== undefined && schedule.hosData.hosName === this.hospital.hosName) this.deps.navigation.back();
+    else this.deps.navigation.openHospitalDetail(schedule.hosData, schedule.facName);
+  }
+
+  /** The header's hospital line: the doctor's own hospital, known by id and name only. */
+  openDoctorsHospital(): void {
+    const doctor = this.doctor;
+    if (doctor) this.deps.navigation.openHospitalDetail(makeHospitalItem(doctor.hosId, doctor.hosName), doctor.hosFacultyName);
   }
 
   /** The follow button. */

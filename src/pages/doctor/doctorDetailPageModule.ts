@@ -1,3 +1,5 @@
+import { areaLinks } from '@/core/nav/areaLinks';
+import { nav } from '@/core/nav/navigation';
 import { definePageModule } from '@/core/nav/pageModule';
 import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
 import { addFavourite, fetchCollectState, fetchDoctorDetail, fetchDoctorEvaluations, fetchDoctorRecommendations, fetchDoctorSchedules, removeFavourite } from '@/core/net/api';
@@ -5,8 +7,14 @@ import { goToLogin } from '@/core/net/goToLogin';
 import { showToast } from '@/core/views/toast';
 import { browseHospital } from '@/core/store/browsingHospital';
 import DoctorDetailPage from './DoctorDetailPage.vue';
-import { DoctorDetailController } from './doctorDetailController';
+import { DoctorDetailController, type DoctorDetailNavigation } from './doctorDetailController';
 import { DoctorFollow } from './doctorFollow';
+
+const navigation: DoctorDetailNavigation = {
+  openReserve: (args) => void nav.toNamed('/reserve2', args),
+  openHospitalDetail: (hospital, title) => void areaLinks.openHospitalDetail(hospital, title),
+  back: () => void nav.back(),
+};
 
 // Every opening gets a new controller of its own: by name untagged, pushed under its fresh tag.
 export default definePageModule<DoctorDetailArgs | undefined>({
@@ -17,6 +25,7 @@ export default definePageModule<DoctorDetailArgs | undefined>({
       () =>
         new DoctorDetailController({
           api: { fetchDoctorDetail, fetchDoctorSchedules, fetchDoctorRecommendations, fetchCollectState, fetchDoctorEvaluations },
+          navigation,
           args,
           browseHospital,
           follow: new DoctorFollow({ addFavourite, removeFavourite, startLogin: goToLogin, showToast: (text) => void showToast(text) }),

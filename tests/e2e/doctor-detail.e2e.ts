@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SampleStore } from '../../sample-api/src/data/store';
+import type { SampleDoctor } from '../../sample-api/src/data/doctors';
+import { recordedRequests, resetSampleApi } from './support/sampleApi';
+
+test.beforeEach(resetSampleApi);
+
+/** A body field of each request to `path`, in order. */
+async function sentValues(path: string, key: string): Promise<unknown[]> {
+  return (await recordedRequests(path)).map((request) => (request.body as Record<string, unknown>)[key]);
+}
+
+// The seed the sample API serves, to pick doctors by what their pages must show.
+const store = new SampleStore();
+const beijing = store.doctorsOfCity(110000);
+const freePlaces = (doctor: SampleDoctor) => store.schedulesOf(doctor).flatMap((schedule) => schedule.slots.map((slot) => slot.free));
+const withOpenAndFull = beijing.find((d) => store.schedulesOf(d).length === 1 && freePlaces(d).some((f) => f > 0) && freePlaces(d).includes(0))!;
+const withoutDays = beijing.find(
+  (d) => d.plan.kind === 'paused' && beijing.some((o) => o !== d && o.plan.kind === 'open' && o.department.second.id === d.department.second.id),
+)!;
+const muchEvaluated = beijing.find((d) => d.evaluations.length > 20 && d.evaluations.length < 30)!;
+
+/** The doctor tab, filtered to the doctor's department, then the doctor's page. */
+async function openDoctor(page: Page, doctor: SampleDoctor): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('show_privacy', 'true');
+    localStorage.setItem('show_location', 'true');
+  });
+  await page.goto('./');
+  await page.getByRole('button', { name: '门诊预约' }).click();
+  await page.locator('.filter-bar').getByRole('button', { name: '选择科室' }).click();
+  await page.locator('.filter-menu__group', { hasText: doctor.department.second.parentName }).click();
+  await page.locator('.filter-menu__department', { hasText: new RegExp(`^\\s*${doctor.department.second.name}\\s*$`) }).click();
+  await page.locator('.doctor-card', { hasText: doctor.name }).click();
+  await expect(page.locator('.doctor-header__name')).toHaveText(`${doctor.name} `);
+}
+
+test('a schedule strip shows open and full periods; an open one goes to booking, and back returns to the doctor', async ({ page }) => {
+  await openDoctor(page, withOpenAndFull);
+  const strip = page.locator('.slot-strip');
+  await expect(strip.locator('.slot-strip__cell--open').first()).toBeVisible();
+  await expect(strip.locator('.slot-strip__cell:not(.slot-strip__cell--open)').first()).toContainText('约满');
+  const [detail] = await recordedRequests('app/v1/doc/detail');
+  expect(detail.body).toMatchObject({ doctorId: withOpenAndFull.doctorId, hosId: 0 });
+
+  // A full period takes no tap (it is marked disabled, so the click is forced).
+  await strip.locator('.slot-strip__cell:not(.slot-strip__cell--open)').first().click({ force: true });
+  await expect(page).not.toHaveURL(/reserve2|login2/);
+  await strip.locator('.slot-strip__cell--open').first().click();
+  // Logged out, the login guard (once installed) leads to the login page instead.
+  await expect(page).toHaveURL(/#\/(reserve2|login2)$/);
+  await page.goBack();
+  await expect(page.locator('.doctor-header__name')).toHaveText(`${withOpenAndFull.name} `);
+});
+
+test('a doctor without days at the last hospital shows recommendations; one of them takes over the page', async ({ page }, testInfo) => {
+  await openDoctor(page, withoutDays);
+  await expect(page.getByText('您可能还想了解')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('doctor-recommendations.png') });
+  const recommended = page.locator('.recommended').first();
+  const name = (await recommended.locator('.recommended__name').textContent())!;
+  await recommended.click();
+  await expect(page.locator('.doctor-header__name')).toHaveText(`${name} `);
+  await expect(page.locator('.slot-strip').first()).toBeVisible();
+  expect(await sentValues('app/v1/doc/detail', 'doctorId')).toEqual([withoutDays.doctorId, expect.any(Number)]);
+});
+
+test('evaluations page on as the list scrolls, and the title bar turns white with the name', async ({ page }, testInfo) => {
+  await openDoctor(page, muchEvaluated);
+  await expect(page.locator('.doctor-detail__evaluations-title')).toHaveText(`患者评价(${muchEvaluated.evaluations.length})`);
+  await expect(page.locator('.evaluation')).toHaveCount(10);
+  const title = page.locator('.doctor-detail__bar .van-nav-bar__title');
+  await expect(title).toHaveText('');
+
+  const body = page.locator('.doctor-detail__body');
+  await body.evaluate((element) => element.scrollTo({ top: 12 }));
+  await expect(title).toHaveText(muchEvaluated.name);
+  await body.evaluate((element) => element.scrollTo({ top: 500 }));
+  await page.screenshot({ path: testInfo.outputPath('doctor-scrolled.png') });
+
+  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(page.locator('.evaluation')).toHaveCount(20);
+  await page.waitForTimeout(350);
+  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(page.locator('.evaluation')).toHaveCount(muchEvaluated.evaluations.length);
+  expect(await sentValues('app/v1/doc/evaluateList', 'page')).toEqual([1, 2, 3]);
+});
