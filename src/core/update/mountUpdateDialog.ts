@@ -4,5 +4,5 @@ import type { UpdateDialogOptions } from './updateCheck';
 import UpdateDialog from './UpdateDialog.vue';
 
 export function mountUpdateDialog(options: UpdateDialogOptions, handle: UpdateDialogHandle): MountedDialog {
-  return mountDialog(UpdateDialog, { ...options, handle });
+  return mountDialog(UpdateDialog, () => ({ ...options, progress: handle.progress, onClose: () => handle.dismiss() }));
 }

@@ -1,6 +1,6 @@
 export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';
 
-/** Drives a loading button from a controller: the page starts it, the controller ends it. */
+/** A loading button's state as its controller holds it (`v-model:state="c.button.state"`): a tap starts it, the controller ends it. */
 export class LoadingButtonController {
   state: LoadingButtonState = 'idle';
 

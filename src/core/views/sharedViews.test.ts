@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { nextTick, reactive } from 'vue';
+import { defineComponent, h, nextTick, reactive } from 'vue';
 
 const preload = vi.hoisted(() => vi.fn<(url: string) => Promise<void>>());
 vi.mock('./imageLoad', async (original) => ({ ...(await original<typeof import('./imageLoad')>()), preloadImage: preload }));
@@ -32,7 +32,10 @@ describe('AppBar', () => {
 describe('LoadingButton', () => {
   it('shows loading at once on a tap, then success, error and idle as the controller says', async () => {
     const controller = reactive(new LoadingButtonController());
-    const button = mount(LoadingButton, { props: { controller, width: 300, height: 44 }, slots: { default: '提交' } });
+    const page = defineComponent(() => () =>
+      h(LoadingButton, { state: controller.state, 'onUpdate:state': (state: typeof controller.state) => (controller.state = state), width: 300, height: 44 }, () => '提交'),
+    );
+    const button = mount(page).findComponent(LoadingButton);
     expect(button.text()).toBe('提交');
     await button.trigger('click');
     expect(button.emitted('tap')).toHaveLength(1);

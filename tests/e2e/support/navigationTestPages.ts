@@ -3,7 +3,7 @@
  * Page kinds that only the browser tests push (served by the dev server and
  * imported into the page); they are in no route table.
  */
-import { defineComponent, h, ref, type PropType } from 'vue';
+import { defineComponent, h, reactive, ref, type PropType } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import { useBackClose, usePageTag } from '@/core/nav/pageContext';
 import { definePageModule } from '@/core/nav/pageModule';
@@ -12,7 +12,7 @@ import AppBar from '@/core/views/AppBar.vue';
 import PageStateView from '@/core/views/PageStateView.vue';
 import RefreshList from '@/core/views/RefreshList.vue';
 import BadgeTabBar from '@/core/views/tabs/BadgeTabBar.vue';
-import { MoreMenuController, TabController } from '@/core/views/tabs/tabControllers';
+import { TabController } from '@/core/views/tabs/tabControllers';
 import { ViewState } from '@/core/views/viewState';
 
 export class CounterController extends Controller {
@@ -83,16 +83,19 @@ const DEPARTMENTS = [
 export const TabBarPreview = defineComponent({
   name: 'TabBarPreview',
   setup() {
-    const tabController = new TabController(DEPARTMENTS.length, 0);
-    const moreMenu = new MoreMenuController();
+    const selection = reactive(new TabController(DEPARTMENTS.length, 0));
+    const moreOpen = ref(false);
     const taps = ref<number[]>([]);
     return () =>
       h('div', { class: 'tab-bar-preview', 'data-taps': taps.value.join(',') }, [
         h(AppBar, { title: '科室' }),
         h(BadgeTabBar, {
           tabs: DEPARTMENTS,
-          tabController,
-          moreMenuController: moreMenu,
+          index: selection.index,
+          'onUpdate:index': (index: number) => selection.animateTo(index),
+          settled: selection.settled,
+          moreOpen: moreOpen.value,
+          'onUpdate:moreOpen': (open: boolean) => (moreOpen.value = open),
           showMore: true,
           labelColor: 'rgba(75, 127, 251, 1)',
           labelStyle: { fontSize: '16px', fontWeight: 600 },

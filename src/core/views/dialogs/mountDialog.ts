@@ -1,4 +1,4 @@
-import { createApp, type App, type Component } from 'vue';
+import { createApp, h, type App, type Component } from 'vue';
 import { nav } from '@/core/nav/navigation';
 
 export interface MountedDialog {
@@ -18,18 +18,21 @@ export interface DialogBackHandling {
 const refuse = () => undefined;
 let nextLayer = 2100;
 
+/** The dialog view's props; a function is read again whenever what it reads changes. */
+export type DialogProps = Record<string, unknown> | (() => Record<string, unknown>);
+
 /**
  * Puts a dialog view over everything shown so far, in its own layer; each later dialog lies
  * above the earlier ones. Taps outside and the back key leave it open unless told otherwise.
  */
-export function mountDialog(component: Component, props: Record<string, unknown> = {}, back: DialogBackHandling = {}): MountedDialog {
+export function mountDialog(component: Component, props: DialogProps = {}, back: DialogBackHandling = {}): MountedDialog {
   const host = document.createElement('div');
   host.className = 'app-dialog-layer';
   host.style.position = 'fixed';
   host.style.inset = '0';
   host.style.zIndex = String(nextLayer++);
   document.body.appendChild(host);
-  const app = createApp(component, props);
+  const app = typeof props === 'function' ? createApp({ render: () => h(component, props()) }) : createApp(component, props);
   back.setUp?.(app);
   app.mount(host);
   const unregister = nav.registerOverlay({ close: back.onAppBack ?? refuse, onSystemBack: back.onSystemBack ?? refuse });

@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeTabBarModel, gridItemWidth } from './badgeTabBarModel';
 import { roundUnderlineBox } from './roundUnderline';
-import { MoreMenuController, TabController } from './tabControllers';
+import { TabController } from './tabControllers';
+import type { MoreMenuFlag } from './badgeTabBarModel';
 
 let controller: TabController;
-let menu: MoreMenuController;
+let menu: MoreMenuFlag;
 let onTap: ReturnType<typeof vi.fn<(index: number) => void>>;
 let bar: BadgeTabBarModel;
 
 beforeEach(() => {
   vi.useFakeTimers();
   controller = new TabController(6, 0);
-  menu = new MoreMenuController();
+  menu = { isOpen: false };
   onTap = vi.fn<(index: number) => void>();
   bar = new BadgeTabBarModel({ tabController: controller, moreMenu: menu, onTap });
 });

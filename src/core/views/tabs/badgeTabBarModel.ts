@@ -1,4 +1,3 @@
-import type { MoreMenuController, TabController } from './tabControllers';
 
 /** One tab of the bar: its label and an optional badge ("热", "特"). */
 export interface BadgeTabItem {
@@ -6,9 +5,22 @@ export interface BadgeTabItem {
   badgeText?: string;
 }
 
+/** The selection the bar follows and moves (a `TabController`, or the bar's `v-model:index`). */
+export interface TabSelection {
+  readonly index: number;
+  /** False while the selection is still moving to its index. */
+  readonly settled: boolean;
+  animateTo(index: number, durationMs?: number): void;
+}
+
+/** Where the bar tells whether its "more" grid is open. */
+export interface MoreMenuFlag {
+  isOpen: boolean;
+}
+
 export interface BadgeTabBarOptions {
-  tabController?: TabController;
-  moreMenu?: MoreMenuController;
+  tabController?: TabSelection;
+  moreMenu?: MoreMenuFlag;
   onTap: (index: number) => void;
 }
 

@@ -1,4 +1,7 @@
-/** The tab controller a page owns for its tab bar: the selected index and whether it is still moving. */
+/**
+ * The selection a page owns for a tab bar and the pages under it: the index and whether it is
+ * still moving. Bind it as `:index="t.index" :settled="t.settled" @update:index="t.animateTo($event)"`.
+ */
 export class TabController {
   index: number;
   /** False while the selection is animating to a new index. */
@@ -25,16 +28,5 @@ export class TabController {
 
   dispose(): void {
     clearTimeout(this.settleTimer);
-  }
-}
-
-/** Lets a page see whether the "more" grid is open and ask the bar to close it. */
-export class MoreMenuController {
-  isOpen = false;
-  /** Bumped by `close()`; the bar closes its grid on every change. */
-  closeRequests = 0;
-
-  close(): void {
-    this.closeRequests += 1;
   }
 }
