@@ -28,5 +28,6 @@ declare module 'vue' {
     VanSwipeCell: typeof import('vant/es')['SwipeCell']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanTextEllipsis: typeof import('vant/es')['TextEllipsis']
+    VanSwitch: typeof import('vant/es')['Switch']
   }
 }

@@ -2,6 +2,7 @@ import type { PlatformServices } from './types';
 import { createWebPlatform } from './web';
 
 export type * from './types';
+export { PlatformError } from './platformError';
 
 let current: PlatformServices | undefined;
 

@@ -120,19 +120,31 @@ export interface InstallerService {
   downloadAndInstall(url: string, fileName: string, onEvent: (event: InstallerEvent) => void): () => void;
 }
 
+/** What the one-tap login SDK reports after "login"; the app reads `resultCode` and `token` only. */
 export interface OneTapLoginEvent {
-  resultCode: string;
+  resultCode?: string;
   msg?: string;
+  requestId?: string;
   token?: string;
-  [key: string]: unknown;
+  innerMsg?: string;
+  innerCode?: string;
 }
 
-export interface OneTapLoginService {
-  /** "init" with the SDK secret, which the native shell brings itself (`oneTapSecret`); false where the SDK is not available. */
-  init(): Promise<boolean>;
-  /** "login": opens the SDK's page; results arrive through onEvent. */
-  login(config: Record<string, unknown>): Promise<void>;
+/** The SDK's configuration map, sent once with "init". */
+export type OneTapLoginConfig = Record<string, string | number | boolean>;
+
+/** The carrier's one-tap phone-number login SDK. */
+export interface OneTapLoginSdk {
+  /** "init": answers whether the SDK took the configuration; the native shell adds its own SDK key (`oneTapSecret`). */
+  init(config: OneTapLoginConfig): Promise<boolean>;
+  /**
+   * "login": shows the SDK's login page; results arrive through `onEvent`. Rejects with a
+   * `PlatformError` when the SDK cannot serve the request.
+   */
+  login(timeout: number): Promise<void>;
+  /** "quitLoginPage": closes the SDK's login page. */
   quitLoginPage(): Promise<void>;
+  /** The SDK's "onEvent"; returns the unsubscribe function. */
   onEvent(listener: (event: OneTapLoginEvent) => void): () => void;
 }
 
@@ -148,5 +160,5 @@ export interface PlatformServices {
   urlLauncher: UrlLauncherService;
   clipboard: ClipboardService;
   installer: InstallerService;
-  oneTapLogin: OneTapLoginService;
+  oneTapLogin: OneTapLoginSdk;
 }

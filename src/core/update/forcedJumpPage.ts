@@ -1,8 +1,6 @@
-import { nav } from '@/core/nav/navigation';
+import { openWebViewPage } from '@/core/views/webView/openWebViewPage';
 
 /** Locks the app on the given page: neither the back key nor the back icon leaves it. */
 export function openForcedJumpPage(url: string): void {
-  void import('@/core/views/webView/WebViewPage.vue').then(({ default: WebViewPage }) =>
-    nav.pushPage({ module: { page: WebViewPage }, props: { title: '隐私协议', url, closable: false } }),
-  );
+  openWebViewPage('隐私协议', url, false);
 }

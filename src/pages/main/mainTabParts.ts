@@ -1,9 +1,10 @@
 import type { Component } from 'vue';
+import { afterNextFrame } from '@/core/nav/frame';
 import type { FrameLinks } from '@/core/nav/framePart';
 import type { ControllerScope } from '@/core/nav/registry';
 import { diseaseFrameLinks, diseaseListFramePart } from '@/pages/disease';
 import { HomePage } from '@/pages/home';
-import { absentPart, lazyFramePart } from './framePart';
+import { lazyFramePart } from './framePart';
 import type { MainTabParts } from './mainTabController';
 
 type TabPageLoader = () => Promise<{ default: Component }>;
@@ -12,6 +13,8 @@ const placeholder: TabPageLoader = () => import('@/pages/placeholder/Placeholder
 
 /** The doctor area loads when the frame starts its list, never with the first screen. */
 const doctorArea = () => import('@/pages/doctor');
+/** The mine area loads right after the first frame, never with the first screen. */
+const mineArea = () => new Promise<void>((drawn) => afterNextFrame(drawn)).then(() => import('@/pages/mine'));
 
 /**
  * The frame's parts built by other areas, registered with the frame's scope: each area's index
@@ -22,7 +25,7 @@ export function mainTabParts(scope: ControllerScope): MainTabParts {
   return {
     doctorList: lazyFramePart(scope, () => doctorArea().then((doctor) => doctor.doctorListFramePart()), links),
     diseaseList: lazyFramePart(scope, diseaseListFramePart, links),
-    mine: absentPart,
+    mine: lazyFramePart(scope, () => mineArea().then((mine) => mine.mineFramePart()), links),
   };
 }
 
@@ -31,5 +34,5 @@ export const mainTabPages: readonly [TabPageLoader, TabPageLoader, TabPageLoader
   // The first tab shows at once, so it comes with the frame.
   async () => ({ default: HomePage }),
   () => doctorArea().then((doctor) => doctor.loadDoctorTabPage()),
-  placeholder,
+  () => mineArea().then((mine) => mine.loadMineTabPage()),
 ];

@@ -6,6 +6,7 @@ import type { PlatformServices } from '../types';
 import { createWebPlatform } from '../web';
 import { createNativeStore } from './nativeStore';
 import { createNativeDevice } from './nativeDevice';
+import { createNativeOneTapLogin } from './nativeOneTapLogin';
 
 /** Inside the Capacitor shell: its plugins where one exists, the web versions for the rest. */
 export function createNativePlatform(): PlatformServices {
@@ -21,6 +22,7 @@ export function createNativePlatform(): PlatformServices {
       },
     },
     clipboard: { copyText: (text) => Clipboard.write({ string: text }) },
+    oneTapLogin: createNativeOneTapLogin(),
     systemBars: {
       // Dark icons over a transparent status bar; the plugin has no call for the navigation bar.
       async applyAppStyle() {

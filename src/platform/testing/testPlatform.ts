@@ -9,6 +9,7 @@ import type {
   PermissionStatus,
   PlatformServices,
 } from '../types';
+import { PlatformError } from '../platformError';
 import { createMemoryStore } from './memoryStore';
 
 /** One call a fake received: which service, which method, with what. */
@@ -158,10 +159,10 @@ export function createTestPlatform(overrides: TestPlatformOverrides = {}): TestP
       },
     },
     oneTapLogin: {
-      init: async () => (record('oneTapLogin', 'init'), settings.oneTapAvailable),
-      async login(config) {
-        record('oneTapLogin', 'login', config);
-        if (!settings.oneTapAvailable) throw new Error('one-tap login is not available');
+      init: async (config) => (record('oneTapLogin', 'init', config), settings.oneTapAvailable),
+      async login(timeout) {
+        record('oneTapLogin', 'login', timeout);
+        if (!settings.oneTapAvailable) throw new PlatformError('UNAVAILABLE', 'one-tap login is not available');
       },
       quitLoginPage: async () => void record('oneTapLogin', 'quitLoginPage'),
       onEvent(listener) {

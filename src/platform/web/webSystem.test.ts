@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PlatformError } from '../platformError';
 import { createWebClipboard, createWebOneTapLogin } from './webSystem';
 
 describe('web system services', () => {
@@ -9,9 +10,9 @@ describe('web system services', () => {
     await expect(createWebClipboard(() => undefined).copyText('x')).rejects.toThrow(/not available/);
   });
 
-  it('has no one-tap login: init answers false and login fails', async () => {
+  it('has no one-tap login: init answers false and login fails with a platform error', async () => {
     const oneTap = createWebOneTapLogin();
-    expect(await oneTap.init()).toBe(false);
-    await expect(oneTap.login({})).rejects.toThrow(/not available/);
+    expect(await oneTap.init({ enableLog: true })).toBe(false);
+    await expect(oneTap.login(5)).rejects.toBeInstanceOf(PlatformError);
   });
 });

@@ -1,4 +1,5 @@
-import type { AppExitService, ClipboardService, OneTapLoginService, SystemBarsService } from '../types';
+import { PlatformError } from '../platformError';
+import type { AppExitService, ClipboardService, OneTapLoginSdk, SystemBarsService } from '../types';
 
 /** The browser draws its own bars; the page's theme colour is set in index.html. */
 export function createWebSystemBars(): SystemBarsService {
@@ -24,10 +25,10 @@ export function createWebClipboard(
 }
 
 /** No one-tap login SDK in a browser: it fails the way an unavailable SDK does, so the SMS login runs. */
-export function createWebOneTapLogin(): OneTapLoginService {
+export function createWebOneTapLogin(): OneTapLoginSdk {
   return {
     init: async () => false,
-    login: () => Promise.reject(new Error('one-tap login is not available in a browser')),
+    login: () => Promise.reject(new PlatformError('UNAVAILABLE', 'one-tap login is not available in a browser')),
     quitLoginPage: async () => undefined,
     onEvent: () => () => undefined,
   };

@@ -1,0 +1,28 @@
+import { platform, PlatformError, type OneTapLoginSdk } from '@/platform';
+
+export type { OneTapLoginConfig, OneTapLoginEvent, OneTapLoginSdk } from '@/platform';
+
+/** The phone's one-tap login SDK. */
+export function oneTapLoginSdk(): OneTapLoginSdk {
+  return platform().oneTapLogin;
+}
+
+/** True for a failure of a native call that the platform reports (a missing or unable SDK). */
+export function isPlatformError(failure: unknown): failure is PlatformError {
+  return failure instanceof PlatformError;
+}
+
+let starter: () => Promise<void> = () => Promise.resolve();
+
+/** Installed at start-up by the login area; loads the one-tap service on first use. */
+export function setOneTapLoginStarter(start: () => Promise<void>): void {
+  starter = start;
+}
+
+/**
+ * Starts one-tap login (the mine header, the follow button). Callers do not wait; a failure
+ * that is not the SDK's own hand-over to the SMS login reaches the uncaught-error handler.
+ */
+export function startOneTapLogin(): Promise<void> {
+  return starter();
+}

@@ -1,0 +1,55 @@
+import type { ApiResponse } from '@/core/models/envelopes';
+import { Controller } from '@/core/nav/controller';
+import { LoadingButtonController } from '@/core/views/loadingButtonController';
+
+const CLOSE_DELAY_MS = 1000;
+
+export interface FeedbackDeps {
+  submitFeedback(feedback: { contact: string; content: string }): Promise<ApiResponse>;
+  showToast(text: string): void;
+  close(): void;
+}
+
+/** The feedback form: any contact text and a description, both required. */
+export class FeedbackController extends Controller {
+  contact = '';
+  content = '';
+  readonly submitButton = new LoadingButtonController();
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly deps: FeedbackDeps) {
+    super();
+  }
+
+  /** The button's action (the button already shows its spinner). */
+  async submit(): Promise<void> {
+    const refusal = this.contact === '' ? '联系方式不能为空' : this.content === '' ? '内容不能为空' : undefined;
+    if (refusal) {
+      this.submitButton.reset();
+      this.deps.showToast(refusal);
+      return;
+    }
+    try {
+      await this.sendFeedback(this.contact, this.content);
+    } catch {
+      this.submitButton.reset();
+      this.deps.showToast('网络错误，请重新再试');
+    }
+  }
+
+  /** Code 200 closes the page a second later; a refusal gives the button back. Rejects on a transport failure. */
+  async sendFeedback(contact: string, content: string): Promise<void> {
+    const answer = await this.deps.submitFeedback({ contact, content });
+    if (answer.code === 200) {
+      this.submitButton.success();
+      this.closeTimer = setTimeout(() => this.deps.close(), CLOSE_DELAY_MS);
+    } else {
+      this.submitButton.reset();
+    }
+    if (answer.msg) this.deps.showToast(answer.msg);
+  }
+
+  override onClose(): void {
+    clearTimeout(this.closeTimer);
+  }
+}
