@@ -1,0 +1,69 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { setAppNavigator } from '@/core/nav/appNavigator';
+import { nav } from '@/core/nav/navigation';
+import { controllers } from '@/core/nav/registry';
+import type { AppRoute } from '@/core/nav/types';
+import { saveUserSession } from '@/core/store/session';
+import { installFakePlatform } from '@/core/testing/fakePlatform';
+import { installLoginGuard } from './index';
+import { LoginGuard } from './loginGuard';
+
+describe('LoginGuard', () => {
+  it.each([
+    ['logged in, a login-only page', true, '/order2', undefined],
+    ['logged in, the SMS login', true, '/login2', undefined],
+    ['logged out, the SMS login', false, '/login2', undefined],
+    ['logged out, no route', false, '', undefined],
+    ['logged out, a login-only page', false, '/order2', 'cancel'],
+    ['logged out, the account page', false, '/account2', 'cancel'],
+  ] as const)('%s', (_case, loggedIn, route, answer) => {
+    const startLogin = vi.fn();
+    const guard = new LoginGuard(startLogin, () => loggedIn);
+    expect(guard.redirect(route)).toBe(answer);
+    expect(startLogin).toHaveBeenCalledTimes(answer === 'cancel' ? 1 : 0);
+  });
+});
+
+describe('the guard as installed at start', () => {
+  const Blank = defineComponent({ render: () => h('div') });
+  const orderRegistration = vi.fn();
+  const route = (name: string, guarded?: AppRoute['guarded']): AppRoute => ({
+    name,
+    module: async () => ({ default: { page: Blank, register: name === '/order2' ? orderRegistration : undefined } }),
+    guarded,
+  });
+
+  async function openApp() {
+    const fake = await installFakePlatform();
+    controllers.clearForTests();
+    nav.resetForTests();
+    nav.configure([route('/application2'), route('/order2', {}), route('/login2')]);
+    setAppNavigator(nav);
+    await nav.start('/application2');
+    installLoginGuard();
+    orderRegistration.mockClear();
+    return fake;
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const stackNames = () => nav.stack.map((entry) => entry.name);
+
+  it('logged out, a login-only page is not opened; the browser has no one-tap SDK, so the SMS login opens', async () => {
+    const fake = await openApp();
+    await nav.openNamed('/order2');
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/application2', '/login2']));
+    expect(orderRegistration).not.toHaveBeenCalled();
+    expect(fake.services.callsOf('oneTapLogin', 'login')).toEqual([[5]]);
+  });
+
+  it('logged in, the page opens without a word to the SDK', async () => {
+    const fake = await openApp();
+    void saveUserSession({ token: 't', mobile: '13812345678' });
+    void nav.openNamed('/order2');
+    await settle();
+    expect(stackNames()).toEqual(['/application2', '/order2']);
+    expect(orderRegistration).toHaveBeenCalledTimes(1);
+    expect(fake.services.callsOf('oneTapLogin', 'login')).toEqual([]);
+  });
+});
