@@ -4,15 +4,18 @@ import { AppGlobals } from '@/core/store/appGlobals';
 import { LocalStore } from '@/core/store/localStore';
 import { saveUserSession } from '@/core/store/session';
 import { installFakePlatform } from '@/core/testing/fakePlatform';
-import { fakeMine, orderItem } from '@/pages/mine/testing/fakeMine';
+import { parseJson } from '@/core/models/json';
+import { readOrderItem } from '@/core/models/order';
+import { orderJsonText } from '@/core/models/testing/fixtures';
+import { MineController } from '@/pages/mine';
 import { ACCOUNT_DELETION_MESSAGE, AccountSecurityController } from './accountSecurityController';
 
 async function setUp(confirmed: boolean, answer: ApiResponse = { code: 0, msg: '账号已注销' }) {
   await installFakePlatform();
   void saveUserSession({ token: 't', mobile: '13812345678' });
-  const { mine } = fakeMine();
+  const mine = new MineController({ fetchProfileOrders: async () => ({ code: 200, msg: '', data: [] }), startOneTapLogin: () => undefined, openLoginPage: () => undefined });
   mine.shownName = '13812345678';
-  mine.orders = [orderItem()];
+  mine.orders = [readOrderItem(parseJson(orderJsonText))];
   const deps = {
     mine,
     logoutUser: vi.fn(async () => answer),

@@ -3,14 +3,19 @@ import type { ApiResponse, LoginResponse } from '@/core/models/envelopes';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { LocalStore } from '@/core/store/localStore';
 import { installFakePlatform } from '@/core/testing/fakePlatform';
-import { fakeMine } from '@/pages/mine/testing/fakeMine';
+import { MineController } from '@/pages/mine';
 import { LoginController, type LoginDeps } from './loginController';
 
 const GOOD = { code: 200, msg: '登录成功', data: { token: 'tok', mobile: '13812345678' } };
 
 async function setUp(answers: { code?: Partial<ApiResponse>; login?: LoginResponse } = {}) {
   await installFakePlatform();
-  const { mine, deps: mineDeps } = fakeMine();
+  const mineDeps = {
+    fetchProfileOrders: vi.fn(async () => ({ code: 200, msg: '', data: [] })),
+    startOneTapLogin: () => undefined,
+    openLoginPage: () => undefined,
+  };
+  const mine = new MineController(mineDeps);
   const deps = {
     mine,
     requestSmsCode: vi.fn(async (): Promise<ApiResponse> => ({ code: 200, msg: '验证码已发送', ...answers.code })),

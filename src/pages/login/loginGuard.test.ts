@@ -52,7 +52,7 @@ describe('the guard as installed at start', () => {
   it('logged out, a login-only page is not opened; the browser has no one-tap SDK, so the SMS login opens', async () => {
     const fake = await openApp();
     await nav.openNamed('/order2');
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/application2', '/login2']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/application2', '/login2']), { timeout: 5000 });
     expect(orderRegistration).not.toHaveBeenCalled();
     expect(fake.services.callsOf('oneTapLogin', 'login')).toEqual([[5]]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '@/core/logger';
+import { logger } from '@/shared/logger';
 import type { LoginResponse } from '@/core/models/envelopes';
 import { installFakePlatform } from '@/core/testing/fakePlatform';
 import { OneTapLoginService, type OneTapLoginDeps } from './oneTapLoginService';

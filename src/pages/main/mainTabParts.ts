@@ -9,8 +9,6 @@ import type { MainTabParts } from './mainTabController';
 
 type TabPageLoader = () => Promise<{ default: Component }>;
 
-const placeholder: TabPageLoader = () => import('@/pages/placeholder/PlaceholderPage.vue');
-
 /** The doctor area loads when the frame starts its list, never with the first screen. */
 const doctorArea = () => import('@/pages/doctor');
 /** The mine area loads right after the first frame, never with the first screen. */
