@@ -73,7 +73,10 @@ test('a fresh load opens the main frame whatever the address, and the same route
     const { nav } = (await import(navPath)) as NavModule;
     void nav.toNamed('/about2');
     void nav.toNamed('/about2');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The page's module loads first (slowly on the dev server); then the second call has had its turn.
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    for (let waited = 0; nav.stack.length < 2 && waited < 10_000; waited += 50) await pause(50);
+    await pause(300);
     return nav.stack.map((entry) => entry.name);
   });
   expect(stack).toEqual(['/application2', '/about2']);
