@@ -27,7 +27,7 @@ declare module 'vue' {
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeCell: typeof import('vant/es')['SwipeCell']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
-    VanTextEllipsis: typeof import('vant/es')['TextEllipsis']
     VanSwitch: typeof import('vant/es')['Switch']
+    VanTextEllipsis: typeof import('vant/es')['TextEllipsis']
   }
 }

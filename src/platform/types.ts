@@ -135,7 +135,7 @@ export type OneTapLoginConfig = Record<string, string | number | boolean>;
 
 /** The carrier's one-tap phone-number login SDK. */
 export interface OneTapLoginSdk {
-  /** "init": answers whether the SDK took the configuration; the native shell adds its own SDK key (`oneTapSecret`). */
+  /** "init": answers whether the SDK took the configuration; the shell's plugin adds its own SDK key. */
   init(config: OneTapLoginConfig): Promise<boolean>;
   /**
    * "login": shows the SDK's login page; results arrive through `onEvent`. Rejects with a

@@ -4,16 +4,17 @@ const LOGIN_BUTTON_WIDTH = 259;
 const LOGIN_BUTTON_IMAGE = 'assets/images/logBtn.png';
 
 export interface OneTapConfigInput {
-  /** The SDK keys issued for each platform (build settings); an empty key is left out. */
-  sdkKeys: { ios: string; android: string };
   screenWidth: number;
   userAgreementUrl: string;
   privacyPolicyUrl: string;
 }
 
-/** The SDK's login page: a bottom sheet with the app's logo, the number, one button and the two policies. */
+/**
+ * The SDK's login page: a bottom sheet with the app's logo, the number, one button and the two
+ * policies. The SDK keys ("iosSdk", "androidSdk") are the shell plugin's own.
+ */
 export function buildOneTapConfig(input: OneTapConfigInput): OneTapLoginConfig {
-  const config: OneTapLoginConfig = {
+  return {
     enableLog: true,
     authUIStyle: 1,
     alertBorderRadius: 20.0,
@@ -42,7 +43,4 @@ export function buildOneTapConfig(input: OneTapConfigInput): OneTapLoginConfig {
     privacyTwoName: '《隐私政策》',
     privacyTwoUrl: input.privacyPolicyUrl,
   };
-  if (input.sdkKeys.ios) config.iosSdk = input.sdkKeys.ios;
-  if (input.sdkKeys.android) config.androidSdk = input.sdkKeys.android;
-  return config;
 }

@@ -15,7 +15,6 @@ async function setUp(answer: LoginResponse = { code: 200, msg: '登录成功', d
     completeLogin: vi.fn(),
     showToast: vi.fn(),
     screenWidth: () => 390,
-    sdkKeys: { ios: '', android: 'ANDROID-KEY' },
   } satisfies OneTapLoginDeps;
   const quitBefore = platform.oneTapLogin.quitLoginPage;
   platform.oneTapLogin.quitLoginPage = async () => {
@@ -31,11 +30,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => vi.restoreAllMocks());
 
 describe('OneTapLoginService creation', () => {
-  it('listens to the SDK and sends its configuration once, leaving out the keys it has no value for', async () => {
+  it('listens to the SDK and sends its configuration once, without the SDK keys that the shell adds', async () => {
     const { platform, service } = await setUp();
     const [[config]] = platform.callsOf('oneTapLogin', 'init') as [[Record<string, unknown>]];
     expect(config).toMatchObject({
-      androidSdk: 'ANDROID-KEY',
       enableLog: true,
       authUIStyle: 1,
       loginBtnText: '本机号码一键登录',
@@ -47,6 +45,7 @@ describe('OneTapLoginService creation', () => {
       privacyTwoName: '《隐私政策》',
     });
     expect(config).not.toHaveProperty('iosSdk');
+    expect(config).not.toHaveProperty('androidSdk');
     expect(String(config.privacyOneUrl)).toMatch(/user_rvgt\.html$/);
     expect(String(config.privacyTwoUrl)).toMatch(/privacy_rvgt\.html$/);
 

@@ -1,4 +1,3 @@
-import { appConfig } from '@/shared/config';
 import { isPlatformError, oneTapLoginSdk, type OneTapLoginEvent, type OneTapLoginSdk } from '@/core/login/oneTapLogin';
 import type { LoginResponse } from '@/core/models/envelopes';
 import type { UserSession } from '@/core/models/userSession';
@@ -25,7 +24,6 @@ export interface OneTapLoginDeps {
   completeLogin(session: UserSession): void;
   showToast(text: string): void;
   screenWidth(): number;
-  sdkKeys: { ios: string; android: string };
 }
 
 /**
@@ -44,7 +42,6 @@ export class OneTapLoginService {
   constructor(private readonly deps: OneTapLoginDeps) {
     deps.sdk.onEvent((event) => this.onSdkEvent(event));
     const config = buildOneTapConfig({
-      sdkKeys: deps.sdkKeys,
       screenWidth: deps.screenWidth(),
       userAgreementUrl: policyPageUrl(PolicyPages.userAgreement),
       privacyPolicyUrl: policyPageUrl(PolicyPages.privacy),
@@ -101,6 +98,5 @@ function appDeps(): OneTapLoginDeps {
     completeLogin: (session) => completeLogin(session, controllers.find(MineController)),
     showToast: (text) => void showToast(text),
     screenWidth: () => useScreenWidth().value,
-    sdkKeys: { ios: appConfig.oneTapSecretIos, android: appConfig.oneTapSecretAndroid },
   };
 }

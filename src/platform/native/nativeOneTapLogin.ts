@@ -18,7 +18,11 @@ function asPlatformError(failure: unknown): PlatformError {
   return new PlatformError(typeof code === 'string' ? code : 'UNAVAILABLE', typeof message === 'string' ? message : 'one-tap login failed');
 }
 
-/** The one-tap login SDK inside the shell; a shell without the plugin fails "login" like a missing SDK. */
+/**
+ * The one-tap login SDK inside the shell; a shell without the plugin fails "login" like a missing
+ * SDK. The plugin adds its SDK key ("androidSdk", "iosSdk") to the configuration itself, so no
+ * script of the app holds it.
+ */
 export function createNativeOneTapLogin(): OneTapLoginSdk {
   return {
     init: (config) => plugin.init({ config }).then(({ value }) => value === true, () => false),
