@@ -39,7 +39,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx tsx sample-api/src/main.ts --port ${api}`,
+      command: `npx tsx sample-api/src/main.ts --port ${api} --app-origin http://127.0.0.1:${app} --app-origin http://127.0.0.1:${dev}`,
       url: `${apiUrl}__health`,
       reuseExistingServer: false,
       stdout: 'ignore',

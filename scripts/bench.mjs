@@ -54,7 +54,7 @@ function build() {
 }
 
 async function startSampleApi() {
-  const child = spawn('npx', ['tsx', 'sample-api/src/main.ts', '--port', String(apiPort)], { cwd: root, stdio: 'ignore', detached: true });
+  const child = spawn('npx', ['tsx', 'sample-api/src/main.ts', '--port', String(apiPort), '--app-origin', appUrl.slice(0, -1)], { cwd: root, stdio: 'ignore', detached: true });
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
       if ((await fetch(`${apiUrl}__health`)).ok) return child;

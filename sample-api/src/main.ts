@@ -1,19 +1,37 @@
-import { startSampleApi } from './server';
+import { DEFAULT_APP_ORIGINS, startSampleApi } from './server';
 import { resetSampleData, sampleEndpoints } from './endpoints';
 import { sampleStatics } from './statics';
 
+/** Every value given after `name` on the command line ("--app-origin a --app-origin b"). */
+function argValues(name: string): string[] {
+  return process.argv.flatMap((arg, index) => (arg === name && index + 1 < process.argv.length ? [process.argv[index + 1]] : []));
+}
+
 function portFromArgs(): number {
-  const index = process.argv.indexOf('--port');
-  const value = index >= 0 ? Number(process.argv[index + 1]) : Number(process.env.SAMPLE_API_PORT ?? 8787);
+  const value = Number(argValues('--port')[0] ?? process.env.SAMPLE_API_PORT ?? 8787);
   return Number.isInteger(value) && value > 0 ? value : 8787;
 }
 
+/** The app's own origins: "--app-origin", else SAMPLE_API_APP_ORIGINS (comma-separated), else the dev server's. */
+function appOriginsFromArgs(): string[] {
+  const given = argValues('--app-origin');
+  if (given.length > 0) return given;
+  const fromEnv = (process.env.SAMPLE_API_APP_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter(Boolean);
+  return fromEnv.length > 0 ? fromEnv : DEFAULT_APP_ORIGINS;
+}
+
+const port = portFromArgs();
 const api = await startSampleApi({
-  port: portFromArgs(),
+  port,
+  appOrigins: appOriginsFromArgs(),
   endpoints: sampleEndpoints(),
   statics: sampleStatics(),
   onReset: resetSampleData,
   log: (line) => console.log(`[sample-api] ${line}`),
+}).catch((failure: NodeJS.ErrnoException) => {
+  if (failure.code !== 'EADDRINUSE') throw failure;
+  console.error(`[sample-api] port ${port} is already in use; choose another with --port or SAMPLE_API_PORT`);
+  process.exit(1);
 });
 console.log(`[sample-api] listening on ${api.url}`);
 

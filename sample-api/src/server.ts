@@ -16,8 +16,16 @@ export interface StaticRoute {
   serve(rest: string): { contentType: string; body: Buffer | string } | undefined;
 }
 
+/** The app's own origins when none are given: its dev server at its usual address. */
+export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+
+/** A request body larger than this is refused (413); the app's largest bodies are a few kB. */
+export const BODY_LIMIT_BYTES = 256 * 1024;
+
 export interface SampleApiOptions {
   port?: number;
+  /** Origins whose pages may read answers and use the test controls ("http://127.0.0.1:5173"). */
+  appOrigins?: string[];
   endpoints?: EndpointDefinition[];
   statics?: StaticRoute[];
   /** Called by "/__reset", to put the seeded data back. */
@@ -42,6 +50,9 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   const requests: RecordedRequest[] = [];
   const behaviours: PathBehaviour[] = [];
   const log = options.log ?? (() => undefined);
+  const appOrigins = new Set(options.appOrigins ?? DEFAULT_APP_ORIGINS);
+  // A page of another site sends its origin; requests of tools and tests send none.
+  const fromElsewhere = (req: IncomingMessage) => req.headers.origin !== undefined && !appOrigins.has(req.headers.origin);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -51,14 +62,21 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    allowCors(req, res);
+    if (!fromElsewhere(req)) allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
     const url = new URL(req.url ?? '/', 'http://sample.local');
-    const path = normalise(decodeURIComponent(url.pathname));
-    const rawBody = await readBody(req);
+    const path = decodedPath(url.pathname);
+    if (path === undefined) return send(res, 400, { code: 400, msg: 'malformed path' });
+    const method = req.method ?? 'GET';
+    const allowed = methodsOf(path, options.statics ?? []);
+    if (!allowed) return send(res, 404, { code: 404, msg: 'not found' });
+    if (!allowed.includes(method)) return refuseMethod(res, allowed);
+    if (path.startsWith('__') && path !== '__health' && fromElsewhere(req)) return send(res, 403, { msg: 'test controls answer the app only' });
+    const rawBody = await readBody(req, BODY_LIMIT_BYTES);
+    if (rawBody === undefined) return send(res, 413, { code: 413, msg: `body over ${BODY_LIMIT_BYTES} bytes` });
 
     if (path === '__health') return send(res, 200, { ok: true });
     if (path.startsWith('__')) return control(path, url, rawBody, res);
@@ -74,7 +92,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       return;
     }
 
-    if (req.method !== 'POST' || !path.startsWith('app/v1/')) return send(res, 404, { code: 404, msg: 'not found' });
+    if (!path.startsWith('app/v1/')) return send(res, 404, { code: 404, msg: 'not found' });
 
     const body = parseBody(rawBody);
     const ext = decryptFromApp(String(req.headers.ext ?? ''));
@@ -119,7 +137,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     const endpoint = endpoints.get(path);
     if (!endpoint) return { status: 404, body: { code: 404, msg: `no endpoint ${path}` } };
 
-    const missing = [...COMMON_BODY_KEYS, ...(endpoint.bodyKeys ?? [])].filter((key) => !(key in body));
+    const missing = [...COMMON_BODY_KEYS, ...(endpoint.bodyKeys ?? [])].filter((key) => !Object.hasOwn(body, key));
     const missingQuery = (endpoint.queryKeys ?? []).filter((key) => !url.searchParams.has(key));
     if (missing.length || missingQuery.length) {
       const parts = [missing.length ? `body lacks ${missing.join(', ')}` : '', missingQuery.length ? `query lacks ${missingQuery.join(', ')}` : ''];
@@ -167,7 +185,13 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     }
   }
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     server,
@@ -183,6 +207,30 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   };
 }
 
+/** Which methods a path answers to; undefined for a path the service does not have. */
+function methodsOf(path: string, statics: readonly StaticRoute[]): readonly string[] | undefined {
+  if (path.startsWith('app/v1/')) return ['POST'];
+  if (path === '__behaviour' || path === '__reset') return ['POST'];
+  if (path.startsWith('__') || path === 'geocode/regeo' || path === UPDATE_PACKAGE_PATH) return ['GET'];
+  if (statics.some((route) => path.startsWith(route.prefix))) return ['GET', 'HEAD'];
+  return undefined;
+}
+
+function refuseMethod(res: ServerResponse, allowed: readonly string[]): void {
+  res.setHeader('allow', allowed.join(', '));
+  send(res, 405, { code: 405, msg: `use ${allowed.join(' or ')}` });
+}
+
+/** The path without its slashes at either end, or undefined when its escapes are not UTF-8. */
+function decodedPath(pathname: string): string | undefined {
+  try {
+    return normalise(decodeURIComponent(pathname));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The answers are readable by the app's own pages only. */
 function allowCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
   res.setHeader('access-control-allow-credentials', 'true');
@@ -222,11 +270,23 @@ function parseBody(raw: string): JsonObject | undefined {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text, or undefined once it grows past `limit` bytes (the rest is not read). */
+function readBody(req: IncomingMessage, limit: number): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        req.resume();
+        resolve(undefined);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(size > limit ? undefined : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }

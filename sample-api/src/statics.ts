@@ -27,8 +27,9 @@ export function sampleStatics(): StaticRoute[] {
     {
       prefix: 'policy/',
       serve: (name) => {
-        const title = POLICY_TITLES[name];
-        return title ? { contentType: 'text/html; charset=utf-8', body: policyPage(title) } : undefined;
+        // Own keys only: "toString" is no policy page.
+        if (!Object.hasOwn(POLICY_TITLES, name)) return undefined;
+        return { contentType: 'text/html; charset=utf-8', body: policyPage(POLICY_TITLES[name]) };
       },
     },
     {

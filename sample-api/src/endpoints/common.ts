@@ -15,7 +15,7 @@ export function commonEndpoints(store: SampleStore): EndpointDefinition[] {
       path: 'app/v1/common/home',
       queryKeys: ['city', 'pageNum'],
       answer: ({ query, body }) => {
-        const pageNum = intQuery(query, 'pageNum');
+        const pageNum = intQuery(query, 'pageNum', 1);
         // The home asks by city name; a name the service does not know falls back to the city id.
         const city = findCityByName(query.get('city') ?? '') ?? findCityById(cityIdOf(body));
         const hospitals = city ? [...store.hospitalsOfCity(city.id)].sort((a, b) => a.rank - b.rank) : [];

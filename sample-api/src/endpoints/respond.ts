@@ -32,11 +32,11 @@ export const ok = (data?: RawJson, msg = ''): Envelope => ({ code: 200, msg, dat
 /** A refusal the app shows to the user (its "msg"), with HTTP status 200. */
 export const refused = (msg: string, code = 400): Envelope => ({ code, msg });
 
-const fieldOf = (body: JsonObject, key: string): Json | undefined => body[key];
+const fieldOf = (body: JsonObject, key: string): Json | undefined => (Object.hasOwn(body, key) ? body[key] : undefined);
 
 export function intField(body: JsonObject, key: string, min = Number.MIN_SAFE_INTEGER): number {
   const value = fieldOf(body, key);
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new BadRequest(`body.${key} must be an integer`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new BadRequest(`body.${key} must be an integer`);
   if (value < min) throw new BadRequest(`body.${key} must be at least ${min}`);
   return value;
 }
@@ -63,10 +63,12 @@ export function optionalTextField(body: JsonObject, key: string): string | undef
   return fieldOf(body, key) === null ? undefined : textField(body, key);
 }
 
-export function intQuery(query: URLSearchParams, key: string): number {
+export function intQuery(query: URLSearchParams, key: string, min = Number.MIN_SAFE_INTEGER): number {
   const text = query.get(key) ?? '';
-  if (!/^-?\d+$/.test(text)) throw new BadRequest(`query ${key} must be an integer`);
-  return Number(text);
+  const value = Number(text);
+  if (!/^-?\d+$/.test(text) || !Number.isSafeInteger(value)) throw new BadRequest(`query ${key} must be an integer`);
+  if (value < min) throw new BadRequest(`query ${key} must be at least ${min}`);
+  return value;
 }
 
 export const positionOf = (body: JsonObject): Position => ({ latitude: numberField(body, 'latitude'), longitude: numberField(body, 'longitude') });
