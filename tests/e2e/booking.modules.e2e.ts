@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openBookingOfAnOpenSlot } from './support/booking';
+import { addPatientFromBooking, openBookingOfAnOpenSlot } from './support/booking';
 import { recordedRequests, resetSampleApi } from './support/sampleApi';
 import { openAppLoggedIn } from './support/session';
 
@@ -18,18 +18,9 @@ test('a new user adds a patient from the booking page, then books the slot once'
   await booking.getByRole('button', { name: '立即预约' }).click();
   await expect(page.locator('.app-toast')).toHaveText('就诊人姓名不能为空');
 
-  await booking.getByRole('button', { name: /添加就诊人/ }).click();
-  const form = top(page);
-  await form.getByPlaceholder('请输入姓名').fill('王小明');
-  await form.getByPlaceholder('请输入身份证').fill('110105194912310021');
-  await form.getByPlaceholder('请输入手机号').fill('13912345678');
-  await form.getByRole('button', { name: '确 认' }).click();
-  await expect(page.locator('.app-toast')).toHaveText('身份证号不正确');
-  await form.getByPlaceholder('请输入身份证').fill('11010519491231002X');
-  await form.getByRole('button', { name: '确 认' }).click();
+  await addPatientFromBooking(page);
 
   const chooser = top(page).locator('.patient-chooser');
-  await expect(chooser.getByRole('radio', { checked: true })).toContainText('王小明 139****5678');
   await expect(chooser).toContainText('证件号 1101**********002X');
   await top(page).getByPlaceholder('填写相关疾病/症状描述~').fill('咳嗽一周');
   await page.screenshot({ path: testInfo.outputPath('booking-ready.png') });

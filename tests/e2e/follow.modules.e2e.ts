@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { DoctorItem } from '../../src/core/models/doctor';
 import { recordedRequests, resetSampleApi } from './support/sampleApi';
 import { openAppLoggedIn, openRoute } from './support/session';
 import { swipeOpen } from './support/touch';
@@ -6,6 +7,7 @@ import { swipeOpen } from './support/touch';
 test.beforeEach(resetSampleApi);
 
 const top = (page: Page) => page.locator('.nav-layer').last();
+const toast = (page: Page) => page.locator('.app-toast');
 
 /** Follows the first `count` Beijing doctors through the app's own calls (dev server only). */
 async function followDoctors(page: Page, count: number): Promise<void> {
@@ -19,6 +21,15 @@ async function followDoctors(page: Page, count: number): Promise<void> {
       await api.addFavourite({ collId: doctor.doctorId, content: models.toJsonText(models.doctorItemToJson(doctor)) });
     }
   }, count);
+}
+
+/** The doctor list's first Beijing doctor, through the app's own call (dev server only). */
+function firstBeijingDoctor(page: Page): Promise<DoctorItem> {
+  return page.evaluate(async () => {
+    const apiPath = '/src/core/net/api/index.ts';
+    const api = (await import(apiPath)) as typeof import('../../src/core/net/api');
+    return (await api.fetchDoctorList({ page: 1, longitude: 116.541433, latitude: 39.932905, sortType: 33, cityId: 110000 })).data[0];
+  });
 }
 
 test('the followed doctors list, the empty view, and unfollowing by swipe after the confirmation', async ({ page }, testInfo) => {
@@ -41,7 +52,44 @@ test('the followed doctors list, the empty view, and unfollowing by swipe after 
   await page.screenshot({ path: testInfo.outputPath('follow-unfollow-confirm.png') });
   expect(await recordedRequests('app/v1/collect/del')).toHaveLength(0);
   await first.getByRole('button', { name: '确认取消' }).click();
-  await expect(page.locator('.app-toast')).toHaveText('已取消关注');
+  await expect(toast(page)).toHaveText('已取消关注');
   await expect(cards).toHaveCount(2);
   await expect(top(page).getByText(name ?? '')).toHaveCount(0);
+});
+
+test('the doctor page follows and unfollows; an open list of followed doctors reloads', async ({ page }) => {
+  await openAppLoggedIn(page, '13800138000');
+  await openRoute(page, '/follow');
+  await expect(top(page).getByText('没有找到相关数据哦')).toBeVisible();
+  const doctor = await firstBeijingDoctor(page);
+  await openRoute(page, '/doctor_detail2', { doctor });
+  const follow = top(page).locator('.doctor-header__follow');
+  await expect(follow).toHaveText('+关注');
+  await follow.dblclick();
+  await expect(toast(page)).toHaveText('关注成功');
+  await expect(follow).toHaveText('已关注');
+  expect(await recordedRequests('app/v1/collect/add')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(top(page).locator('.followed-doctor')).toHaveCount(1);
+  await expect(top(page).locator('.followed-doctor__name')).toHaveText(doctor.name);
+  await top(page).locator('.followed-doctor__card').click();
+  await expect(top(page).locator('.doctor-header__follow')).toHaveText('已关注');
+  await top(page).locator('.doctor-header__follow').click();
+  await expect(top(page).locator('.doctor-header__follow')).toHaveText('+关注');
+  await page.goBack();
+  await expect(top(page).getByText('没有找到相关数据哦')).toBeVisible();
+});
+
+test('logged out, the follow button sends nothing and offers login', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('show_privacy', 'true');
+    localStorage.setItem('show_location', 'true');
+  });
+  await page.goto('./');
+  await expect(page).toHaveURL(/#\/application2$/);
+  await openRoute(page, '/doctor_detail2', { doctor: await firstBeijingDoctor(page) });
+  await top(page).locator('.doctor-header__follow').click();
+  await expect(page).toHaveURL(/#\/login2$/);
+  expect(await recordedRequests('app/v1/collect/add')).toHaveLength(0);
 });

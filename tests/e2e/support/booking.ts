@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Opens the booking page of the first open slot (of a schedule with a notice, when asked) of a Beijing doctor through the app's own
@@ -26,4 +26,18 @@ export async function openBookingOfAnOpenSlot(page: Page, options: { withRemark?
     }
     throw new Error('no open slot in the sample data');
   }, options.withRemark ?? false);
+}
+
+/** From the booking page: "+ 添加就诊人", a wrong identity number refused first, then 王小明 added. */
+export async function addPatientFromBooking(page: Page): Promise<void> {
+  await page.locator('.nav-layer').last().getByRole('button', { name: /添加就诊人/ }).click();
+  const form = page.locator('.nav-layer').last();
+  await form.getByPlaceholder('请输入姓名').fill('王小明');
+  await form.getByPlaceholder('请输入身份证').fill('110105194912310021');
+  await form.getByPlaceholder('请输入手机号').fill('13912345678');
+  await form.getByRole('button', { name: '确 认' }).click();
+  await expect(page.locator('.app-toast')).toHaveText('身份证号不正确');
+  await form.getByPlaceholder('请输入身份证').fill('11010519491231002X');
+  await form.getByRole('button', { name: '确 认' }).click();
+  await expect(page.locator('.patient-chooser').getByRole('radio', { checked: true })).toContainText('王小明 139****5678');
 }
