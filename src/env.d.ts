@@ -14,8 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_APP_ID_ANDROID: string;
   readonly VITE_CRASH_APP_ID_OTHER: string;
   readonly VITE_ANALYTICS_APP_ID: string;
-  readonly VITE_ONE_TAP_SECRET_ANDROID: string;
-  readonly VITE_ONE_TAP_SECRET_IOS: string;
 }
 
 interface ImportMeta {

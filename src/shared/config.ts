@@ -26,7 +26,7 @@ function withTrailingSlash(url: string): string {
 /**
  * Each setting is read by its own name: only the variables named here reach the bundle. Reading
  * import.meta.env as a whole would ship every VITE_ variable of the build. The one-tap login
- * secrets are the native shell's own (src/platform/native/oneTapSecret.ts).
+ * secrets are the shell plugin's own: no script reads them.
  */
 export const appConfig: AppConfig = {
   apiBaseUrl: withTrailingSlash(import.meta.env.VITE_API_BASE_URL ?? ''),
