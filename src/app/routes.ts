@@ -36,7 +36,7 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/login2', module: () => import('@/pages/login/loginPageModule') },
     { name: '/about2', module: () => import('@/pages/account/aboutPageModule') },
     { name: '/web_view2', module: () => import('@/core/views/webView/webViewPageModule') },
-    { name: '/doctor_intro2', module: placeholder },
+    { name: '/doctor_intro2', module: () => import('@/pages/doctor/doctorIntroPageModule') },
     { name: '/search2', module: placeholder },
     { name: '/city2', module: placeholder },
     { name: '/follow', module: () => import('@/pages/follow/followPageModule'), guarded: { priority: 1 } },

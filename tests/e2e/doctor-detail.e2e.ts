@@ -51,6 +51,11 @@ test('a schedule strip shows open and full periods; an open one goes to booking,
   await expect(page).toHaveURL(/#\/(reserve2|login2)$/);
   await page.goBack();
   await expect(page.locator('.doctor-header__name')).toHaveText(`${withOpenAndFull.name} `);
+
+  // The doctor's hospital opens that hospital's page.
+  await page.locator('.doctor-header__hospital').click();
+  await expect(page).toHaveURL(/#\/page\/HospitalDetailPage\/\d+$/);
+  await expect.poll(() => sentValues('app/v1/hos/detail', 'hosId')).toContain(withOpenAndFull.hospital.hosId);
 });
 
 test('a doctor without days at the last hospital shows recommendations; one of them takes over the page', async ({ page }, testInfo) => {

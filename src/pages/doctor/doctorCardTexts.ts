@@ -11,6 +11,11 @@ export function scoreText(favRate: number): string {
   return (favRate / 10).toFixed(1);
 }
 
+/** The row card's figures: bookings, the score out of ten and the service fee. */
+export function rowFiguresText(doctor: DoctorItem): string {
+  return `已预约 ${doctor.regAmount}  |  评分 ${scoreText(doctor.favRate)}  |  医事服务费￥${doctor.disCost}`;
+}
+
 /** "擅长：" and the doctor's specialities. */
 export function specializeText(doctor: DoctorItem): string {
   return `擅长：${doctor.specialize}`;
