@@ -25,7 +25,7 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/hos_dept_doc2', module: placeholder },
     { name: '/profile2', module: () => import('@/pages/mine/minePageModule') },
     { name: '/hospital_detail2', module: placeholder },
-    { name: '/all_dep2t', module: placeholder },
+    { name: '/all_dep2t', module: () => import('@/pages/hospital/allDepartmentsPageModule') },
     { name: '/feedback2', module: () => import('@/pages/account/feedbackPageModule') },
     { name: '/account2', module: () => import('@/pages/account/accountPageModule'), guarded: {} },
     { name: '/order2', module: () => import('@/pages/order/orderListPageModule'), guarded: {} },

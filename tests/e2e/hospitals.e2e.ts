@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordedRequests, resetSampleApi } from './support/sampleApi';
-
-test.beforeEach(resetSampleApi);
+import { openAnsweredApp } from './support/navigationHarness';
+import { recordedRequests } from './support/sampleApi';
 
 /** A later start (both consents answered), then the home's "找医院". */
 async function openHospitalList(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('show_privacy', 'true');
-    localStorage.setItem('show_location', 'true');
-  });
-  await page.goto('./');
+  await openAnsweredApp(page);
   await page.getByText('找医院', { exact: true }).first().click();
   await expect(page.locator('.hospital-list .hospital-card').first()).toBeVisible();
 }
