@@ -50,6 +50,8 @@ test('hospital list → sort and department → a second page → a hospital →
   await page.locator('.department-menu__row--child', { hasText: '心血管内科' }).click();
   await expect(page.locator('.filter-bar__title').first()).toHaveText('心血管内科');
   await expect.poll(async () => (await listRequests()).at(-1)?.body).toMatchObject({ page: 1, sortType: 3, facultyId: 101 });
+  // Only the hospitals with that department are left.
+  await expect.poll(async () => page.locator('.hospital-list .hospital-card').count()).toBeLessThan(14);
 
   await openFirstHospital(page);
   // The list's department is preselected on the hospital's page.
