@@ -1,5 +1,4 @@
 import { createRouter, createWebHashHistory, type Router } from 'vue-router';
-import { setAppNavigator } from '@/core/nav/appNavigator';
 import { nav } from '@/core/nav/navigation';
 import { connectRouter, routerRecords } from '@/core/nav/routerBridge';
 import { AppRoutes, INITIAL_ROUTE } from './routes';
@@ -10,6 +9,5 @@ export function createAppRouter(): Router {
   const router = createRouter({ history, routes: routerRecords(AppRoutes.pages) });
   nav.configure(AppRoutes.pages);
   connectRouter(router, history, nav, INITIAL_ROUTE);
-  setAppNavigator(nav);
   return router;
 }

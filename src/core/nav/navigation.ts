@@ -1,7 +1,6 @@
 import { shallowReactive } from 'vue';
 import { logger } from '@/shared/logger';
 import { platform } from '@/platform';
-import type { AppNavigator } from './appNavigator';
 import { addRemovable, guardsAllow } from './backGuards';
 import { createNavEntry, pageObjectName, type NavEntry } from './navEntry';
 import type { PageModule, PageModuleLoader } from './pageModule';
@@ -35,7 +34,7 @@ interface OpenSpec {
  * scroll kept); arguments of any type stay in memory with their entry. Every
  * operation runs in order, so a double tap cannot push the same route twice.
  */
-export class Navigation implements AppNavigator {
+export class Navigation {
   readonly stack: NavEntry[] = shallowReactive([]);
   private readonly routes = new Map<string, AppRoute>();
   private readonly modules = new Map<string, PageModule<never>>();

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { createServer, STATUS_CODES, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleApi, type SampleApi } from '../../../sample-api/src/server';
 import type { PathBehaviour } from '../../../sample-api/src/types';
-import { setAppNavigator } from '@/core/nav/appNavigator';
+import { nav } from '@/core/nav/navigation';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import { ApiClient } from './apiClient';
 import { ApiError, toApiError } from './apiError';
@@ -26,10 +26,22 @@ beforeAll(async () => {
   await postApi(client, PATH);
 });
 afterAll(() => api.close());
+/** The navigation as the API client sees it: the route shown, and the routes it opens. */
+function fakeNavigation(current = '/application2'): string[] {
+  const opened: string[] = [];
+  vi.spyOn(nav, 'currentRouteName').mockImplementation(() => current);
+  vi.spyOn(nav, 'toNamed').mockImplementation(async (name) => {
+    opened.push(name);
+    current = name;
+    return undefined;
+  });
+  return opened;
+}
+
 beforeEach(() => {
   api.requests.length = 0;
   api.behaviours.length = 0;
-  setAppNavigator({ currentRouteName: () => '/application2', toNamed: () => undefined });
+  fakeNavigation();
 });
 
 /** A body that sends its first byte and then nothing, whatever the signal says. */
@@ -130,7 +142,6 @@ describe('redirects', () => {
 
   it.each([301, 302, 303, 307, 308])('a %i is a failed exchange with its status, and is not followed', async (status) => {
     const target = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/collect`;
-    setAppNavigator({ currentRouteName: () => '/application2', toNamed: () => undefined });
     AppGlobals.currentUser = { token: 'tok-1', mobile: '13800138000' };
     try {
       expect(await outcome({ status, headers: { location: target } })).toEqual([status, STATUS_CODES[status]]);
@@ -143,21 +154,13 @@ describe('redirects', () => {
 
 describe('401 answers', () => {
   it('open "/login2" once: not again while it is showing, and the call still fails', async () => {
-    let current = '/application2';
-    const opened: string[] = [];
-    setAppNavigator({
-      currentRouteName: () => current,
-      toNamed: (name) => {
-        opened.push(name);
-        current = name;
-      },
-    });
+    const opened = fakeNavigation();
     api.behaviours.push({ path: PATH, status: 401, times: 2 });
     await expect(postApi(client, PATH)).rejects.toBeInstanceOf(HttpFailure);
     await expect(postApi(client, PATH)).rejects.toBeInstanceOf(HttpFailure);
     expect(opened).toEqual(['/login2']);
 
-    current = '/application2';
+    vi.mocked(nav.currentRouteName).mockReturnValue('/application2');
     expect(await outcome({ status: 403 })).toEqual([403, '服务器拒绝执行']);
     expect(opened).toEqual(['/login2']);
   });

@@ -1,10 +1,9 @@
-import { appNavigator } from '@/core/nav/appNavigator';
+import { nav } from '@/core/nav/navigation';
 
 export const LOGIN_ROUTE = '/login2';
 
 /** Opens the SMS login page, unless it is already showing. */
 export function goToLogin(): void {
-  const nav = appNavigator();
   if (nav.currentRouteName() === LOGIN_ROUTE) return;
-  nav.toNamed(LOGIN_ROUTE);
+  void nav.toNamed(LOGIN_ROUTE);
 }

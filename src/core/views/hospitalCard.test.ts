@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { distancePrefix, hospitalCardChips, TAG_BLUE, TAG_GREEN } from './hospitalCard';
+import { distancePrefix, hospitalCardChips } from './hospitalCard';
+import { TAG_BLUE, TAG_GREEN } from './hospitalTags';
 
 describe('hospital card texts', () => {
   it.each([

@@ -3,12 +3,17 @@ import { argb } from './color';
 export const TAG_BLUE = argb(0xff4b7ffb);
 export const TAG_GREEN = argb(0xff1ed7ad);
 
+export interface TagChip {
+  text: string;
+  color: string;
+}
+
 /** One piece of a hospital's tags: a chip in its colour, or an empty box for an empty piece. */
-export type HospitalTagChip = { text: string; color: string } | undefined;
+export type HospitalTagChip = TagChip | undefined;
 
 /**
- * Splits the tags at every ",". "三甲" makes the chip blue, "医保" green; any other
- * piece keeps the colour of the chip before it (blue at the start).
+ * The tag row's chips: splits the tags at every ",". "三甲" makes the chip blue, "医保" green;
+ * any other piece keeps the colour of the chip before it (blue at the start).
  */
 export function hospitalTagChips(tags: string): HospitalTagChip[] {
   let color = TAG_BLUE;
