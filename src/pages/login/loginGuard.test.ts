@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { setAppNavigator } from '@/core/nav/appNavigator';
 import { nav } from '@/core/nav/navigation';
 import { controllers } from '@/core/nav/registry';
 import type { AppRoute } from '@/core/nav/types';
@@ -39,7 +38,6 @@ describe('the guard as installed at start', () => {
     controllers.clearForTests();
     nav.resetForTests();
     nav.configure([route('/application2'), route('/order2', {}), route('/login2')]);
-    setAppNavigator(nav);
     await nav.start('/application2');
     installLoginGuard();
     orderRegistration.mockClear();
