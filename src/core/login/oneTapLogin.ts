@@ -1,17 +1,3 @@
-import { platform, PlatformError, type OneTapLoginSdk } from '@/platform';
-
-export type { OneTapLoginConfig, OneTapLoginEvent, OneTapLoginSdk } from '@/platform';
-
-/** The phone's one-tap login SDK. */
-export function oneTapLoginSdk(): OneTapLoginSdk {
-  return platform().oneTapLogin;
-}
-
-/** True for a failure of a native call that the platform reports (a missing or unable SDK). */
-export function isPlatformError(failure: unknown): failure is PlatformError {
-  return failure instanceof PlatformError;
-}
-
 let starter: () => Promise<void> = () => Promise.resolve();
 
 /** Installed at start-up by the login area; loads the one-tap service on first use. */

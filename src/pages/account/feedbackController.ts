@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/core/models/envelopes';
 import { Controller } from '@/core/nav/controller';
 import { LoadingButtonController } from '@/core/views/loadingButtonController';
+import { SUBMIT_FAILURE_TEXT } from '@/core/views/submitGuard';
 
 const CLOSE_DELAY_MS = 1000;
 
@@ -33,7 +34,7 @@ export class FeedbackController extends Controller {
       await this.sendFeedback(this.contact, this.content);
     } catch {
       this.submitButton.reset();
-      this.deps.showToast('网络错误，请重新再试');
+      this.deps.showToast(SUBMIT_FAILURE_TEXT);
     }
   }
 

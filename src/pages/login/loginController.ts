@@ -2,6 +2,7 @@ import type { ApiResponse, LoginResponse } from '@/core/models/envelopes';
 import type { LoginRequest, SmsCodeRequest } from '@/core/models/loginRequests';
 import { Controller } from '@/core/nav/controller';
 import { LoadingButtonController } from '@/core/views/loadingButtonController';
+import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
 import type { MineController } from '@/pages/mine';
 import { completeLogin } from './completeLogin';
 import { isLoginMobileValid } from './loginInput';
@@ -9,7 +10,6 @@ import { isLoginMobileValid } from './loginInput';
 export const CODE_BUTTON_IDLE_TEXT = '获取验证码';
 const COUNTDOWN_SECONDS = 60;
 const CLOSE_DELAY_MS = 1000;
-const NETWORK_ERROR = '网络错误，请重新再试';
 const AGREEMENT_NEEDED = '请阅读并同意用户协议与隐私政策';
 
 export interface LoginDeps {
@@ -33,8 +33,8 @@ export class LoginController extends Controller {
   readonly loginButton = new LoadingButtonController();
   private countdownTimer: ReturnType<typeof setTimeout> | undefined;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  /** A code request is on its way: further taps send nothing, so at most one countdown runs. */
-  private requestingCode = false;
+  /** While a code request is on its way further taps send nothing, so at most one countdown runs. */
+  private readonly codeRequest = new SubmitGuard();
 
   constructor(private readonly deps: LoginDeps) {
     super();
@@ -62,7 +62,7 @@ export class LoginController extends Controller {
       await this.login(this.phone, this.code);
     } catch {
       this.loginButton.reset();
-      this.deps.showToast(NETWORK_ERROR);
+      this.deps.showToast(SUBMIT_FAILURE_TEXT);
     }
   }
 
@@ -81,7 +81,7 @@ export class LoginController extends Controller {
 
   /** The code button's action. A transport failure is not caught here. */
   async sendSmsCode(): Promise<void> {
-    if (this.seconds >= 1 || this.requestingCode) return;
+    if (this.seconds >= 1 || this.codeRequest.busy) return;
     if (!this.agreed) {
       this.deps.showToast(AGREEMENT_NEEDED);
       this.loginButton.reset();
@@ -93,14 +93,11 @@ export class LoginController extends Controller {
       return;
     }
     const mobile = this.phone;
-    this.requestingCode = true;
-    try {
+    await this.codeRequest.run(async () => {
       const answer = await this.deps.requestSmsCode({ mobile, ext: this.deps.encrypt(mobile) });
       if (answer.code === 200) this.startCountdown();
       if (answer.msg) this.deps.showToast(answer.msg);
-    } finally {
-      this.requestingCode = false;
-    }
+    });
   }
 
   override onClose(): void {

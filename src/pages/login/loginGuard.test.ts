@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { nav } from '@/core/nav/navigation';
 import { controllers } from '@/core/nav/registry';
@@ -43,6 +43,9 @@ describe('the guard as installed at start', () => {
     orderRegistration.mockClear();
     return fake;
   }
+
+  // The service loads on first use; loaded once here, so a busy test run does not time the journey out.
+  beforeAll(() => import('./oneTapLoginService'), 30_000);
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const stackNames = () => nav.stack.map((entry) => entry.name);

@@ -1,4 +1,4 @@
-import type { OneTapLoginConfig } from '@/core/login/oneTapLogin';
+import type { OneTapLoginConfig } from '@/core/login/oneTapLoginSdk';
 
 const LOGIN_BUTTON_WIDTH = 259;
 const LOGIN_BUTTON_IMAGE = 'assets/images/logBtn.png';

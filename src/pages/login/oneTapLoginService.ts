@@ -1,4 +1,4 @@
-import { isPlatformError, oneTapLoginSdk, type OneTapLoginEvent, type OneTapLoginSdk } from '@/core/login/oneTapLogin';
+import { isPlatformError, oneTapLoginSdk, type OneTapLoginEvent, type OneTapLoginSdk } from '@/core/login/oneTapLoginSdk';
 import type { LoginResponse } from '@/core/models/envelopes';
 import type { UserSession } from '@/core/models/userSession';
 import { controllers } from '@/core/nav/registry';
