@@ -5,6 +5,7 @@ import { openAnsweredApp } from './support/navigationHarness';
 type DoctorArea = typeof import('../../src/pages/doctor');
 type Api = typeof import('../../src/core/net/api');
 type Navigation = typeof import('../../src/core/nav/navigation');
+type HospitalArea = typeof import('../../src/pages/hospital');
 
 const store = new SampleStore();
 const beijing = store.doctorsOfCity(110000);
@@ -16,6 +17,7 @@ const multiple = beijing.find((d) => store.schedulesOf(d).length === 2 && d.soci
 const doctorAreaPath = '/src/pages/doctor/index.ts';
 const apiPath = '/src/core/net/api/index.ts';
 const navigationPath = '/src/core/nav/navigation.ts';
+const hospitalAreaPath = '/src/pages/hospital/index.ts';
 
 /** Pushes the doctor's page as the hospital and disease pages do, under a fresh tag. */
 async function pushDoctorPage(page: Page, doctorId: number): Promise<void> {
@@ -27,6 +29,18 @@ async function pushDoctorPage(page: Page, doctorId: number): Promise<void> {
       void area.openDoctorDetailPage({ doctor: data! });
     },
     [doctorId, [doctorAreaPath, apiPath]] as const,
+  );
+}
+
+/** Pushes the page of the doctor's hospital, as a doctor page's hospital line does. */
+async function pushHospitalPage(page: Page, hosId: number, hosName: string): Promise<void> {
+  await page.evaluate(
+    async ([id, name, path]) => {
+      const area = (await import(path)) as HospitalArea;
+      const { makeHospitalItem } = await import('/src/core/models/hospital.ts' as string);
+      void area.openHospitalDetail(makeHospitalItem(id, name), '');
+    },
+    [hosId, hosName, hospitalAreaPath] as const,
   );
 }
 
@@ -51,22 +65,28 @@ async function openIntroPage(page: Page, doctorId: number | undefined): Promise<
 const header = (page: Page) => page.locator('.nav-layer').last().locator('.doctor-header__name');
 const evaluationTitle = (page: Page) => page.locator('.nav-layer').last().locator('.doctor-detail__evaluations-title');
 
-test('doctor pages stack, each with its own controller and data', async ({ page }) => {
+test('doctor pages stack, each with its own controller and data; a quick second push opens nothing more', async ({ page }) => {
   await openAnsweredApp(page);
   await pushDoctorPage(page, first.doctorId);
+  await pushDoctorPage(page, second.doctorId);
   await expect(header(page)).toHaveText(`${first.name} `);
   await expect(evaluationTitle(page)).toHaveText(`患者评价(${first.evaluations.length})`);
+  await expect(page.locator('.nav-layer')).toHaveCount(2);
 
+  // Doctor, hospital, doctor: the second doctor page has a controller of its own.
+  await pushHospitalPage(page, second.hospital.hosId, second.hospital.hosName);
+  await expect(page).toHaveURL(/#\/page\/HospitalDetailPage\/\d+$/);
   await pushDoctorPage(page, second.doctorId);
   await expect(header(page)).toHaveText(`${second.name} `);
   await expect(evaluationTitle(page)).toHaveText(`患者评价(${second.evaluations.length})`);
-  await expect(page.locator('.nav-layer')).toHaveCount(3);
+  await expect(page.locator('.nav-layer')).toHaveCount(4);
 
+  await page.goBack();
   await page.goBack();
   await expect(page.locator('.nav-layer')).toHaveCount(2);
   await expect(header(page)).toHaveText(`${first.name} `);
   await expect(evaluationTitle(page)).toHaveText(`患者评价(${first.evaluations.length})`);
-  await expect(page.locator('.evaluation')).toHaveCount(10);
+  await expect(page.locator('.nav-layer').last().locator('.evaluation')).toHaveCount(10);
 });
 
 test('the introduction page lists the doctor\'s places once each, in schedule order, and its texts', async ({ page }, testInfo) => {
