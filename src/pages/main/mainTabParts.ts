@@ -9,10 +9,10 @@ import type { MainTabParts } from './mainTabController';
 
 type TabPageLoader = () => Promise<{ default: Component }>;
 
-/** The doctor area loads when the frame starts its list, never with the first screen. */
-const doctorArea = () => import('@/pages/doctor');
-/** The mine area loads right after the first frame, never with the first screen. */
-const mineArea = () => new Promise<void>((drawn) => afterNextFrame(drawn)).then(() => import('@/pages/mine'));
+const firstFrameDrawn = () => new Promise<void>((drawn) => afterNextFrame(drawn));
+/** The doctor and mine areas load right after the first frame, never with the first screen. */
+const doctorArea = () => firstFrameDrawn().then(() => import('@/pages/doctor'));
+const mineArea = () => firstFrameDrawn().then(() => import('@/pages/mine'));
 
 /**
  * The frame's parts built by other areas, registered with the frame's scope: each area's index
