@@ -27,8 +27,9 @@ async function scrollListToEnd(page: Page): Promise<void> {
   await page.locator('.doctor-list__body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
 }
 
-test('a department and a sort filter the doctors; paging ends at an empty page', async ({ page }) => {
+test('a department and a sort filter the doctors; paging ends at an empty page', async ({ page }, testInfo) => {
   await openDoctorTab(page);
+  await page.screenshot({ path: testInfo.outputPath('doctor-tab.png') });
   expect(await lastDoctorQuery()).toMatchObject({ facultyId: null, page: 1, sortType: 33, longitude: 116.541433, latitude: 39.932905, cityId: 110000 });
 
   // Page 2 of the whole city.
@@ -38,6 +39,7 @@ test('a department and a sort filter the doctors; paging ends at an empty page',
 
   await header(page, '选择科室').click();
   await page.getByRole('button', { name: '外科', exact: true }).click();
+  await page.screenshot({ path: testInfo.outputPath('doctor-department-menu.png') });
   await page.getByRole('button', { name: '普通外科', exact: true }).click();
   await expect(page.locator('.filter-menu')).toHaveCount(0);
   await expect.poll(async () => (await lastDoctorQuery()).sortType).toBe(44);
@@ -46,6 +48,7 @@ test('a department and a sort filter the doctors; paging ends at an empty page',
   await expect(header(page, '普通外科')).toHaveClass(/highlighted/);
 
   await header(page, '综合排序').click();
+  await page.screenshot({ path: testInfo.outputPath('doctor-sort-menu.png') });
   await page.getByRole('option', { name: '好评排序' }).click();
   await expect.poll(async () => (await lastDoctorQuery()).sortType).toBe(2);
   expect(await lastDoctorQuery()).toMatchObject({ facultyId: department, page: 1 });
