@@ -5,6 +5,7 @@ import { addRemovable, guardsAllow } from './backGuards';
 import { createNavEntry, pageObjectName, type NavEntry } from './navEntry';
 import type { PageModule, PageModuleLoader } from './pageModule';
 import { controllers } from './registry';
+import { markFirstScreenShown } from '@/core/views/firstScreen';
 import type { RouteArgsParam, RouteName } from './routeArgs';
 import type { AppRoute, BackOverlay, LoginGuardRedirect, PageObject } from './types';
 
@@ -187,6 +188,8 @@ export class Navigation {
   }
 
   private async open(spec: OpenSpec): Promise<NavEntry> {
+    // A page opened over the first one is what the user waits for now.
+    markFirstScreenShown();
     const entry = this.addEntry(spec);
     await this.bridge?.push(entry);
     return entry;

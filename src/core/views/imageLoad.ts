@@ -21,3 +21,27 @@ export function preloadImage(url: string): Promise<void> {
     image.src = url;
   });
 }
+
+let loading = 0;
+let settledWaiters: Array<() => void> = [];
+
+/** Counts a picture's load (with its retries) until it ends, for `picturesSettled`. */
+export async function trackPictureLoad<T>(load: Promise<T>): Promise<T> {
+  loading += 1;
+  try {
+    return await load;
+  } finally {
+    loading -= 1;
+    if (loading === 0) {
+      const waiters = settledWaiters;
+      settledWaiters = [];
+      for (const resolve of waiters) resolve();
+    }
+  }
+}
+
+/** Resolves when no picture is loading (at once when none is). */
+export function picturesSettled(): Promise<void> {
+  if (loading === 0) return Promise.resolve();
+  return new Promise((resolve) => settledWaiters.push(resolve));
+}

@@ -2,6 +2,7 @@ import type { FramePartModule } from '@/core/nav/framePart';
 import type { ControllerScope } from '@/core/nav/registry';
 import { fetchCommonDiseases, postDiseaseList } from '@/core/net/api';
 import { LocalStore } from '@/core/store/localStore';
+import { afterFirstScreen } from '@/core/views/firstScreen';
 import { fetchDiseaseListCached } from './diseaseCache';
 import { DiseaseListController } from './diseaseListController';
 import { loadPinyin } from './pinyin';
@@ -14,7 +15,8 @@ export function registerDiseaseList(scope: Pick<ControllerScope, 'lazyPut'>): vo
       new DiseaseListController({
         fetchCommonDiseases,
         fetchDiseaseListCached: () => fetchDiseaseListCached({ store: LocalStore.instance, postDiseaseList, now: Date.now }),
-        loadPinyin,
+        // The converter's dictionary is large: it waits until the first screen is complete.
+        loadPinyin: () => afterFirstScreen().then(loadPinyin),
       }),
   );
 }

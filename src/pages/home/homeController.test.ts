@@ -71,12 +71,14 @@ async function setUp(options: { stored?: Record<string, string>; api?: Partial<H
   const { api, calls } = fakeApi(options.api);
   const { dialogs, shown } = fakeDialogs();
   const refreshDoctorList = vi.fn();
+  const onFirstScreenShown = vi.fn();
   const controller = new HomeController({
     api,
     refreshDoctorList,
     firstStartFlow: async (refresh) => new FirstStartFlow({ refresh, dialogs, fetchBaseInfo: api.fetchBaseInfo, initAppServices: async () => undefined }),
+    onFirstScreenShown,
   });
-  return { ...fake, controller, api, calls, shown, refreshDoctorList };
+  return { ...fake, controller, api, calls, shown, refreshDoctorList, onFirstScreenShown };
 }
 
 
@@ -121,6 +123,36 @@ describe('home loads', () => {
     expect(t.controller.hotDepartments).toHaveLength(2);
     expect(t.refreshDoctorList).toHaveBeenCalledTimes(2);
     expect(t.api.fetchRecentOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells once that the first screen is shown: after the first refresh and the loads it started', async () => {
+    let answerHospitals: () => void = () => undefined;
+    const t = await setUp();
+    const hospitals = t.api.fetchHospitalList;
+    t.api.fetchHospitalList = vi.fn(async (query) => {
+      await new Promise<void>((resolve) => (answerHospitals = resolve));
+      return hospitals(query);
+    });
+    t.controller.refreshAll();
+    await settle();
+    expect(t.controller.viewState).toBe('content');
+    expect(t.onFirstScreenShown).not.toHaveBeenCalled();
+
+    answerHospitals();
+    await settle();
+    expect(t.onFirstScreenShown).toHaveBeenCalledOnce();
+    t.controller.refreshAll();
+    answerHospitals();
+    await settle();
+    expect(t.onFirstScreenShown).toHaveBeenCalledOnce();
+  });
+
+  it('a failed first home request shows the first screen too (its error view)', async () => {
+    const t = await setUp({ api: { fetchHomeData: async () => Promise.reject(new Error('offline')) } });
+    t.controller.refreshAll();
+    await settle();
+    expect(t.controller.viewState).toBe('error');
+    expect(t.onFirstScreenShown).toHaveBeenCalledOnce();
   });
 
   it('reload shows the spinner until the answer', async () => {

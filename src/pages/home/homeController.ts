@@ -7,6 +7,7 @@ import { AppGlobals } from '@/core/store/appGlobals';
 import { replaceRecentOrders } from '@/core/store/recentOrders';
 import type { FirstStartFlow } from '@/core/startup/firstStartFlow';
 import { ViewState } from '@/core/views/viewState';
+import { markFirstScreenShown } from '@/core/views/firstScreen';
 
 export interface HomeApi {
   fetchHomeData(query: { city: string }): Promise<HomeResponse>;
@@ -23,6 +24,13 @@ export interface HomeControllerDeps {
   refreshDoctorList: () => void;
   /** The app's own flow when absent. */
   firstStartFlow?: StartFirstStartFlow;
+  /** Told once the first refresh and the loads it started have ended; the app's own signal when absent. */
+  onFirstScreenShown?: () => void;
+}
+
+/** Resolves when the load ends either way; a failure still goes on, unhandled, to the app's error zone. */
+function ended(load: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => void load.finally(resolve));
 }
 
 // Its code loads after the first frame, not with the first screen.
@@ -44,6 +52,8 @@ export class HomeController extends Controller {
   page = 1;
   private dotsTimer: ReturnType<typeof setTimeout> | undefined;
   private firstStart: Promise<FirstStartFlow> | undefined;
+  private followUps: Promise<unknown> = Promise.resolve();
+  private firstRefreshStarted = false;
 
   constructor(private readonly deps: HomeControllerDeps) {
     super();
@@ -75,10 +85,14 @@ export class HomeController extends Controller {
 
   refreshAll(): void {
     this.page = 1;
-    this.loadHomeData().then(
+    const refreshed = this.loadHomeData().then(
       () => this.onRefreshDone(),
       () => this.onRefreshFailed(),
     );
+    if (!this.firstRefreshStarted) {
+      this.firstRefreshStarted = true;
+      void refreshed.then(() => this.followUps).then(this.deps.onFirstScreenShown ?? markFirstScreenShown);
+    }
     this.deps.refreshDoctorList();
   }
 
@@ -87,8 +101,7 @@ export class HomeController extends Controller {
     this.hotDepartments = [...answer.data.depts];
     this.homeAds = [...answer.data.homeAds];
     // Their failures are left to the app's error zone; the lists keep what they had.
-    void this.loadRecentOrders();
-    void this.loadHospitals();
+    this.followUps = Promise.all([ended(this.loadRecentOrders()), ended(this.loadHospitals())]);
   }
 
   async loadRecentOrders(): Promise<void> {

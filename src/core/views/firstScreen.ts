@@ -1,0 +1,49 @@
+import { picturesSettled } from './imageLoad';
+
+/** Background work starts by itself this long after start-up, whatever the first screen does. */
+const LONGEST_WAIT_MS = 10_000;
+/** Pictures still loading after this long do not hold background work back any further. */
+const LONGEST_PICTURE_WAIT_MS = 3000;
+
+let release: () => void = () => undefined;
+const firstScreenShown = new Promise<void>((resolve) => {
+  release = resolve;
+});
+setTimeout(() => release(), LONGEST_WAIT_MS);
+
+let whenQuiet: Promise<void> | undefined;
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+function pictureWait(): Promise<void> {
+  return Promise.race([picturesSettled(), new Promise<void>((resolve) => setTimeout(resolve, LONGEST_PICTURE_WAIT_MS))]);
+}
+
+/**
+ * The first page's data is in (or a page was opened over it). Background work still waits for
+ * the pictures this drew to load and for the browser to be idle.
+ */
+export function markFirstScreenShown(): void {
+  release();
+}
+
+/**
+ * Resolves once the first screen is complete: for work that nothing on it needs (a large
+ * dictionary, a cache), so that it competes neither with its requests nor with its pictures.
+ */
+export function afterFirstScreen(): Promise<void> {
+  whenQuiet ??= firstScreenShown.then(nextFrame).then(pictureWait).then(idle);
+  return whenQuiet;
+}
