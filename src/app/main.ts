@@ -3,6 +3,7 @@ import { installNativePlatformIfNative } from '@/platform';
 import { reportUncaughtError } from '@/core/startup/crashReports';
 import { guardApp, guardWindow } from './errorZone';
 import { initApp } from '@/core/startup/initAppServices';
+import { prepareJson } from '@/core/models/json';
 import { buildRootApp } from './startup/rootApp';
 import { wireAreaLinks } from './wireAreaLinks';
 
@@ -11,6 +12,8 @@ async function main(): Promise<void> {
   guardWindow();
   await installNativePlatformIfNative();
   try {
+    // Before the store is read: a browser whose parser loses number texts loads another first.
+    await prepareJson();
     await initApp();
   } catch (failure) {
     // The pages still show; what start-up could not restore keeps its first-run value.

@@ -70,3 +70,24 @@ test('what start-up restored (city, session, phone permission) goes into the req
   expect(body).toMatchObject({ token: 'tok-e2e', city: '深圳市', cityId: 440300, provinceId: 440000, androidId: '0123456789abcdef', appVersion: '1.6.0' });
   expect(String(body.deviceInfo)).toMatch(/^\S+ 0123456789abcdef /);
 });
+
+test('the browser reads answers with its own parser, which keeps an integer and a real apart', async ({ page }) => {
+  await page.goto('./');
+  const read = await page.evaluate(async () => {
+    const jsonPath = '/src/core/models/json.ts';
+    const fieldsPath = '/src/core/models/fields.ts';
+    const { jsonParserKind, parseJson } = (await import(jsonPath)) as typeof import('../../src/core/models/json');
+    const { int, real } = (await import(fieldsPath)) as typeof import('../../src/core/models/fields');
+    const { a, b } = parseJson('{"a":39,"b":39.0}') as { a: never; b: never };
+    const fails = (read: () => unknown) => {
+      try {
+        read();
+        return false;
+      } catch {
+        return true;
+      }
+    };
+    return { kind: jsonParserKind(), a: int(a), b: real(b), realAsInt: fails(() => int(b)), intAsReal: fails(() => real(a)) };
+  });
+  expect(read).toEqual({ kind: 'native', a: 39, b: 39, realAsInt: true, intAsReal: true });
+});

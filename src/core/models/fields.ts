@@ -1,4 +1,4 @@
-import { isJsonMap, isLosslessNumber, type JsonMap, type JsonValue } from './json';
+import { isJsonMap, isJsonNumber, type JsonMap, type JsonValue } from './json';
 import { ModelReadError } from './modelReadError';
 
 /**
@@ -28,7 +28,7 @@ export function kindOf(value: JsonValue | undefined): string {
 
 /** The number's JSON text: a parsed number keeps its own, one the app built is written as JS writes it. */
 function numberText(value: JsonValue): string | undefined {
-  if (isLosslessNumber(value)) return value.value;
+  if (isJsonNumber(value)) return value.value;
   if (typeof value === 'number') return String(value);
   return undefined;
 }

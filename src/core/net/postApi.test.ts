@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleApi, type SampleApi } from '../../../sample-api/src/server';
 import type { RecordedRequest } from '../../../sample-api/src/types';
-import { isLosslessNumber } from '@/core/models/json';
+import { isJsonNumber } from '@/core/models/json';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import { ApiClient } from './apiClient';
 import { encryptWithApiKey } from './encryptWithApiKey';
@@ -121,7 +121,7 @@ describe('postApi request and answer', () => {
       [ECHO, {}],
     ]);
     const lat = (answer as { data: { lat: unknown } }).data.lat;
-    expect(isLosslessNumber(lat) && lat.toString()).toBe('39.0');
+    expect(isJsonNumber(lat) && lat.toString()).toBe('39.0');
   });
 
   it('rejects, rather than throwing at the call, when the request cannot be built', async () => {

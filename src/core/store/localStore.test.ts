@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createTestPlatform } from '@/platform/testing/testPlatform';
-import { LosslessNumber, toJsonText } from '@/core/models/json';
+import { JsonNumber, toJsonText } from '@/core/models/json';
 import type { KeyValueStore } from '@/platform';
 import { LocalStore } from './localStore';
 
@@ -28,7 +28,7 @@ describe('LocalStore', () => {
     ['false', (s: LocalStore) => s.setBool('push', false), (s: LocalStore) => s.getBool('push'), false],
     [
       'JSON keeping 39.0 a real',
-      (s: LocalStore) => s.setJSON('cache_dis_list', { lat: new LosslessNumber('39.0'), n: 39 }),
+      (s: LocalStore) => s.setJSON('cache_dis_list', { lat: new JsonNumber('39.0'), n: 39 }),
       (s: LocalStore) => toJsonText(s.getJSON('cache_dis_list') ?? null),
       '{"lat":39.0,"n":39}',
     ],
