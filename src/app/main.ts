@@ -6,6 +6,7 @@ import { initApp } from '@/core/startup/initAppServices';
 import { prepareJson } from '@/core/models/json';
 import { buildRootApp } from './startup/rootApp';
 import { wireAreaLinks } from './wireAreaLinks';
+import { startHomeRequestEarly } from '@/pages/home';
 
 async function main(): Promise<void> {
   // Guarded from the first line, so a failing start-up is reported too.
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
     // The pages still show; what start-up could not restore keeps its first-run value.
     reportUncaughtError(failure);
   }
+  // The first page is always the home: its data is on the way while the app mounts.
+  startHomeRequestEarly();
   wireAreaLinks();
   const app = buildRootApp();
   guardApp(app);

@@ -2,3 +2,4 @@
 export { default as HomePage } from './HomePage.vue';
 export { HomeController } from './homeController';
 export { registerHomeController } from './registerHomeController';
+export { startHomeRequestEarly } from './earlyHomeRequest';
