@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { watch } from 'vue';
 import type { HomeAdItem, HotDepartmentItem, RecentOrderItem } from '@/core/models/home';
 import type { HospitalItem } from '@/core/models/hospital';
 import type { UpdateDialogHandle } from '@/core/update/updateDialogHandle';
@@ -153,6 +154,32 @@ describe('home loads', () => {
     await settle();
     expect(t.controller.viewState).toBe('error');
     expect(t.onFirstScreenShown).toHaveBeenCalledOnce();
+  });
+
+  it('a second refresh with the same answers keeps the lists the page shows; a changed answer replaces them', async () => {
+    const t = await setUp();
+    t.controller.refreshAll();
+    await settle();
+    const shown = { depts: t.controller.hotDepartments, ads: t.controller.homeAds, hospitals: t.controller.hospitals };
+    const bookingChanges = vi.fn();
+    const stopWatching = watch(AppGlobals.recentOrders, bookingChanges, { flush: 'sync' });
+
+    t.controller.refreshAll();
+    await settle();
+    expect(t.api.fetchHomeData).toHaveBeenCalledTimes(2);
+    expect(t.api.fetchHospitalList).toHaveBeenCalledTimes(2);
+    expect(t.api.fetchRecentOrders).toHaveBeenCalledTimes(2);
+    expect(t.controller.hotDepartments).toBe(shown.depts);
+    expect(t.controller.homeAds).toBe(shown.ads);
+    expect(t.controller.hospitals).toBe(shown.hospitals);
+    expect(bookingChanges).not.toHaveBeenCalled();
+    stopWatching();
+
+    t.api.fetchHospitalList = vi.fn(async () => ({ code: 200, msg: '', data: [hospital(8)] }));
+    t.controller.refreshAll();
+    await settle();
+    expect(t.controller.hotDepartments).toBe(shown.depts);
+    expect(t.controller.hospitals.map((h) => h.hosId)).toEqual([8]);
   });
 
   it('reload shows the spinner until the answer', async () => {

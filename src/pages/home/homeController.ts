@@ -8,6 +8,7 @@ import { replaceRecentOrders } from '@/core/store/recentOrders';
 import type { FirstStartFlow } from '@/core/startup/firstStartFlow';
 import { ViewState } from '@/core/views/viewState';
 import { markFirstScreenShown } from '@/core/views/firstScreen';
+import { sameData } from '@/core/models/sameData';
 
 export interface HomeApi {
   fetchHomeData(query: { city: string }): Promise<HomeResponse>;
@@ -98,8 +99,9 @@ export class HomeController extends Controller {
 
   async loadHomeData(): Promise<void> {
     const answer = await this.deps.api.fetchHomeData({ city: AppGlobals.cityName });
-    this.hotDepartments = [...answer.data.depts];
-    this.homeAds = [...answer.data.homeAds];
+    // An answer like the last (a location result in the same city) leaves the page as it is.
+    if (!sameData(this.hotDepartments, answer.data.depts)) this.hotDepartments = [...answer.data.depts];
+    if (!sameData(this.homeAds, answer.data.homeAds)) this.homeAds = [...answer.data.homeAds];
     // Their failures are left to the app's error zone; the lists keep what they had.
     this.followUps = Promise.all([ended(this.loadRecentOrders()), ended(this.loadHospitals())]);
   }
@@ -121,7 +123,7 @@ export class HomeController extends Controller {
       latitude: AppGlobals.latitude,
       sortType: 0,
     });
-    this.hospitals = [...answer.data];
+    if (!sameData(this.hospitals, answer.data)) this.hospitals = [...answer.data];
   }
 
   onRefreshDone(): void {
