@@ -4,21 +4,22 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { preconnectOrigins } from './scripts/preconnect.ts';
 
 const underVitest = process.env.VITEST === 'true';
 
-/** The built page carries its Content-Security-Policy, made from this build's settings. */
-function securityPolicy(mode: string): Plugin {
+/** The built page's head from this build's settings: its Content-Security-Policy and its preconnects. */
+function builtPageHead(mode: string): Plugin {
   return {
-    name: 'content-security-policy',
+    name: 'built-page-head',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')) },
-        injectTo: 'head-prepend',
-      },
-    ],
+    transformIndexHtml: () => {
+      const settings = loadEnv(mode, process.cwd(), 'VITE_');
+      return [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) }, injectTo: 'head-prepend' },
+        ...preconnectOrigins(settings).map((href) => ({ tag: 'link', attrs: { rel: 'preconnect', href }, injectTo: 'head-prepend' as const })),
+      ];
+    },
   };
 }
 
@@ -31,7 +32,7 @@ export default defineConfig(({ command, mode }) => ({
       // Written by the dev server only: a build sees just the components it bundles.
       dts: underVitest || command === 'build' ? false : 'components.d.ts',
     }),
-    securityPolicy(mode),
+    builtPageHead(mode),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

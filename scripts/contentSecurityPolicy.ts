@@ -1,29 +1,13 @@
-/** The build settings the policy is made from (the app's own VITE_ variables). */
-export interface PolicySettings {
-  VITE_API_BASE_URL?: string;
-  VITE_GEOCODER_URL?: string;
-  VITE_IMAGE_HOST?: string;
-}
-
-/** The origin of an address, or nothing when the setting is empty or not an address. */
-function originOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
+import { imageHostOrigin, originOf, type PageSettings } from './buildSettings.ts';
 
 /**
  * The built app's Content-Security-Policy: scripts only from the app itself; connections to the
  * API and the geocoder; pictures from the image host (whose addresses are "http://" + host);
  * any web page in the in-app web page's frame. Inline styles stay allowed: the kit sets them.
  */
-export function contentSecurityPolicy(settings: PolicySettings): string {
+export function contentSecurityPolicy(settings: PageSettings): string {
   const sources = (...extra: Array<string | undefined>) => ["'self'", ...new Set(extra.filter((source) => source !== undefined))].join(' ');
-  const imageHost = settings.VITE_IMAGE_HOST ? originOf(`http://${settings.VITE_IMAGE_HOST}`) : undefined;
+  const imageHost = imageHostOrigin(settings);
   const directives: Array<[string, string]> = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
