@@ -1,4 +1,3 @@
-import ky, { type KyInstance } from 'ky';
 import { appConfig } from '@/shared/config';
 import { logger } from '@/shared/logger';
 import { parseJson, toJsonText, type JsonMap, type JsonValue } from '@/core/models/json';
@@ -50,7 +49,7 @@ interface Deadline {
  */
 export class ApiClient {
   private static single: ApiClient | undefined;
-  private readonly http: KyInstance;
+  private readonly fetch: typeof fetch;
   readonly baseUrl: string;
   private readonly connectTimeoutMs: number;
   private readonly receiveTimeoutMs: number;
@@ -59,15 +58,7 @@ export class ApiClient {
     this.baseUrl = options.baseUrl ?? appConfig.apiBaseUrl;
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
-    this.http = ky.create({
-      prefixUrl: this.baseUrl,
-      timeout: false,
-      retry: 0,
-      throwHttpErrors: false,
-      credentials: 'include',
-      redirect: 'manual',
-      ...(options.fetch ? { fetch: options.fetch } : {}),
-    });
+    this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
   static get instance(): ApiClient {
@@ -123,10 +114,12 @@ export class ApiClient {
 
     let limit = deadline('connectTimeout', this.connectTimeoutMs);
     try {
-      const sending = this.http.post(path.replace(/^\/+/, ''), {
-        searchParams: toSearchParams(query),
+      const sending = this.fetch(requestUrl(this.baseUrl, path, query), {
+        method: 'POST',
         body: toJsonText(body),
         headers: { 'content-type': 'application/json; charset=utf-8', ...definedHeaders(options.headers) },
+        credentials: 'include',
+        redirect: 'manual',
         signal: controller.signal,
       });
       const response = await Promise.race([sending, limit.expired]);
@@ -165,13 +158,14 @@ function decodeBody(text: string): JsonValue {
   }
 }
 
-function toSearchParams(query: ApiRequest['query']): URLSearchParams | undefined {
-  if (!query) return undefined;
+/** The path under the base address (with or without its leading "/"), then the query when it has any entry. */
+function requestUrl(baseUrl: string, path: string, query: ApiRequest['query']): string {
+  const url = `${baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`}${path.replace(/^\/+/, '')}`;
   const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(query)) {
+  for (const [key, value] of Object.entries(query ?? {})) {
     params.append(key, value === null || value === undefined ? '' : String(value));
   }
-  return params;
+  return params.size > 0 ? `${url}?${params}` : url;
 }
 
 /** A header without a value is not sent. */
