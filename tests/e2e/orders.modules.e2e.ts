@@ -9,12 +9,12 @@ const top = (page: Page) => page.locator('.nav-layer').last();
 test('the order list opens a detail; cancelling needs a reason and shows "已取消" on both pages', async ({ page }, testInfo) => {
   await openAppLoggedIn(page, '13800138000');
   await openRoute(page, '/order2');
-  const cards = top(page).locator('.order-card');
+  const cards = top(page).locator('.order-list-card');
   await expect(cards).toHaveCount(5);
   await expect(top(page).getByText('没有更多内容了')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('order-list.png') });
 
-  await cards.first().locator('.order-card__code').click();
+  await cards.first().locator('.order-list-card__code').click();
   const detail = top(page);
   await expect(detail.getByText('订单状态-待就诊')).toBeVisible();
   await expect(detail.getByText(/^1101\*{10}\d{3}[\dX]$/)).toBeVisible();
@@ -37,13 +37,13 @@ test('the order list opens a detail; cancelling needs a reason and shows "已取
   await page.screenshot({ path: testInfo.outputPath('order-detail-cancelled.png') });
 
   await page.goBack();
-  await expect(top(page).locator('.order-card').first().locator('.order-card__code')).toHaveCSS('color', 'rgb(159, 162, 172)');
+  await expect(top(page).locator('.order-list-card').first().locator('.order-list-card__code')).toHaveCSS('color', 'rgb(159, 162, 172)');
 });
 
 test('the back key closes the cancel sheet before the detail', async ({ page }) => {
   await openAppLoggedIn(page, '13800138000');
   await openRoute(page, '/order2');
-  await top(page).locator('.order-card').first().click();
+  await top(page).locator('.order-list-card').first().click();
   await top(page).getByRole('button', { name: '取消' }).first().click();
   await expect(page.locator('.cancel-sheet')).toBeVisible();
   await page.goBack();
@@ -54,8 +54,8 @@ test('the back key closes the cancel sheet before the detail', async ({ page }) 
 test('a visited order is commented once: star, tags in the order chosen, a double tap posts once', async ({ page }, testInfo) => {
   await openAppLoggedIn(page, '13800138000');
   await openRoute(page, '/order2');
-  const visited = top(page).locator('.order-card[data-status="3"]');
-  await visited.locator('.order-card__code').click();
+  const visited = top(page).locator('.order-list-card[data-status="3"]');
+  await visited.locator('.order-list-card__code').click();
   const detail = top(page);
   await expect(detail.getByText('订单状态-待评价')).toBeVisible();
   await expect(detail.locator('.order-detail-page__cancel')).toHaveCount(0);
@@ -82,5 +82,5 @@ test('a visited order is commented once: star, tags in the order chosen, a doubl
   expect(posted[0].body).toMatchObject({ star: 4, tags: '药到病除 技术精湛', content: '耐心细致', is_anonymous: 0 });
 
   await page.goBack();
-  await expect(top(page).locator('.order-card[data-status="4"]')).toHaveCount(2);
+  await expect(top(page).locator('.order-list-card[data-status="4"]')).toHaveCount(2);
 });

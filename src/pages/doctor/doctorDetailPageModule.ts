@@ -3,7 +3,7 @@ import { nav } from '@/core/nav/navigation';
 import { definePageModule } from '@/core/nav/pageModule';
 import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
 import { addFavourite, fetchCollectState, fetchDoctorDetail, fetchDoctorEvaluations, fetchDoctorRecommendations, fetchDoctorSchedules, removeFavourite } from '@/core/net/api';
-import { goToLogin } from '@/core/net/goToLogin';
+import { startOneTapLogin } from '@/core/login/oneTapLogin';
 import { showToast } from '@/core/views/toast';
 import { browseHospital } from '@/core/store/browsingHospital';
 import DoctorDetailPage from './DoctorDetailPage.vue';
@@ -28,7 +28,7 @@ export default definePageModule<DoctorDetailArgs | undefined>({
           navigation,
           args,
           browseHospital,
-          follow: new DoctorFollow({ addFavourite, removeFavourite, startLogin: goToLogin, showToast: (text) => void showToast(text) }),
+          follow: new DoctorFollow({ addFavourite, removeFavourite, startLogin: () => void startOneTapLogin(), showToast: (text) => void showToast(text) }),
         }),
     ),
 });

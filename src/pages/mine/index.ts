@@ -4,7 +4,7 @@ import type { FramePartLoader, FramePartModule } from '@/core/nav/framePart';
 import type { MineController } from './mineController';
 
 export { MineController } from './mineController';
-export { appVersionText } from './mineTexts';
+export { appVersionText, dutyTimeText, orderStatusIcon } from './mineTexts';
 export { registerMineController } from './registerMineController';
 
 let registered: () => void = () => undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canCancelOrder, orderAction, orderActionLabel, orderStatusColor, orderStatusText } from './orderStatus';
+import { canCancelOrder, orderAction, orderActionLabel, orderCardTextColor, orderStatusColor, orderStatusText } from './orderStatus';
 
 describe('order status table', () => {
   it.each([
@@ -15,5 +15,6 @@ describe('order status table', () => {
     expect(orderActionLabel(status)).toBe(label);
     expect(orderAction(status)).toBe(action);
     expect(canCancelOrder(status)).toBe(cancellable);
+    expect(orderCardTextColor(status)).toBe(status === 2 ? 'rgba(159, 162, 172, 1)' : 'rgba(43, 49, 61, 1)');
   });
 });

@@ -44,3 +44,8 @@ export function orderAction(status: number): OrderAction | undefined {
 export function canCancelOrder(status: number): boolean {
   return status === 1;
 }
+
+/** A card's booking number is grey once the order is cancelled. */
+export function orderCardTextColor(status: number): string {
+  return argb(status === 2 ? 0xff9fa2ac : 0xff2b313d);
+}

@@ -2,8 +2,8 @@ import type { PageRegistration } from '@/core/nav/pageModule';
 import type { OrderDetailArgs } from '@/core/nav/routeArgs';
 import { cancelOrder, fetchOrderList } from '@/core/net/api';
 import { showToast } from '@/core/views/toast';
+import { MineController } from '@/pages/mine';
 import { OrderController } from './orderController';
-import { mineOrdersRefresh } from './pendingAreas';
 
 /** The list's controller also serves the detail opened from it; a detail opened elsewhere gets its own. */
 export function registerOrderController(registration: PageRegistration<OrderDetailArgs | undefined>): void {
@@ -13,7 +13,7 @@ export function registerOrderController(registration: PageRegistration<OrderDeta
       new OrderController({
         api: { fetchOrderList, cancelOrder },
         args: registration.args,
-        refreshMineOrders: mineOrdersRefresh(registration),
+        refreshMineOrders: () => registration.find(MineController).buildRecentOrderCards(),
         showToast: (text) => void showToast(text),
       }),
   );
