@@ -47,7 +47,14 @@ export async function touchTap(page: Page, point: Point): Promise<void> {
 
 /** Slides a swipe cell to the left with one finger, so that its trailing action shows. */
 export async function swipeOpen(page: Page, cell: Locator): Promise<void> {
-  const box = await cell.boundingBox();
+  // A page still sliding in would carry the finger with it.
+  let box = await cell.boundingBox();
+  for (let settled = 0; settled < 20; settled += 1) {
+    await pause(50);
+    const now = await cell.boundingBox();
+    if (now && box && now.x === box.x && now.y === box.y) break;
+    box = now;
+  }
   if (!box) throw new Error('the cell is not on screen');
   const y = box.y + box.height / 2;
   await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
