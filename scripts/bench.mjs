@@ -14,6 +14,7 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 // Lighthouse's own driver library; here it only empties the HTTP cache between runs.
 import puppeteer from 'puppeteer-core';
+import { buildAzIndexBench, measureAzIndex } from './azIndexBench/measure.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const portBase = Number(process.env.BENCH_PORT_BASE ?? 9500);
@@ -149,6 +150,7 @@ function firstScreenSizes(lhr) {
 
 async function main() {
   build();
+  await buildAzIndexBench(root, outDir);
   const api = await startSampleApi();
   const app = await serveApp();
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
@@ -200,6 +202,9 @@ async function main() {
     };
     log(`Lighthouse, median (range) of ${RUNS} runs: performance ${shown('performance')} (target ≥ 95), FCP ${shown('fcpMs', ' ms')}, LCP ${shown('lcpMs', ' ms')} (target ≤ 2000), TBT ${shown('tbtMs', ' ms')} (target ≤ 100), CLS ${shown('cls')} (target ≤ 0.02)`);
     log(`one-minute load average: ${load} on ${availableParallelism()} cores`);
+    figures.azIndex = await measureAzIndex({ pageUrl: `${appUrl}__az/index.html`, chromePath, runs: RUNS, log });
+    const { mountMs, kitIndexBarMountMs } = figures.azIndex;
+    log(`A-Z list of 400 rows at 4× CPU, median of ${RUNS}: ${mountMs} ms, the kit's IndexBar ${kitIndexBarMountMs} ms (${(kitIndexBarMountMs / Math.max(mountMs, 1)).toFixed(1)}× faster; target ≥ 5×)`);
     console.log(JSON.stringify(figures));
   } finally {
     await chrome.kill();

@@ -2,9 +2,15 @@ import type { AzIndexItem } from '@/core/models/azIndex';
 import type { DepartmentItem } from '@/core/models/department';
 import type { DoctorItem } from '@/core/models/doctor';
 import type { HotDepartmentItem } from '@/core/models/home';
-import type { HospitalItem } from '@/core/models/hospital';
+import type { HospitalDetail, HospitalItem } from '@/core/models/hospital';
 import type { OrderItem } from '@/core/models/order';
 import type { HospitalScheduleItem } from '@/core/models/schedule';
+
+/** What a hospital's department page is opened with: the hospital and the department to preselect. */
+export interface HospitalDepartmentsArgs {
+  hosId?: number;
+  departmentName?: string;
+}
 
 /** What a doctor page is opened with; every opener passes the doctor. */
 export interface DoctorDetailArgs {
@@ -48,8 +54,8 @@ export interface RouteArgsMap {
   '/doctor_detail2': DoctorDetailArgs | undefined;
   '/reserve2': ReserveArgs | undefined;
   '/hospital2': DepartmentItem | undefined;
-  '/hospital_intro2': undefined;
-  '/hos_dept_doc2': undefined;
+  '/hospital_intro2': HospitalDetail | undefined;
+  '/hos_dept_doc2': HospitalDepartmentsArgs | undefined;
   '/profile2': undefined;
   '/hospital_detail2': HospitalItem | undefined;
   '/all_dep2t': HotDepartmentItem[] | undefined;

@@ -29,7 +29,7 @@ export class HospitalDetailController extends Controller {
   readonly doctors: DepartmentDoctors;
   private readonly title: string;
 
-  constructor(private readonly deps: { api: HospitalDetailApi; args: HospitalDetailArgs }) {
+  constructor(private readonly deps: { api: HospitalDetailApi; args: HospitalDetailArgs; withDoctors?: boolean }) {
     super();
     this.hospital = { ...deps.args.hospital };
     this.title = deps.args.title;
@@ -63,7 +63,8 @@ export class HospitalDetailController extends Controller {
         headImg: headImg ?? this.hospital.headImg,
       };
     }
-    await this.doctors.showDepartments(answer.data.depts, this.title);
+    // The routed page lists its doctors in a department panel of its own.
+    if (this.deps.withDoctors !== false) await this.doctors.showDepartments(answer.data.depts, this.title);
   }
 
   get isPrivate(): boolean {

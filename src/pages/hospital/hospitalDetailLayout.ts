@@ -28,3 +28,15 @@ export function detailGeometry(topInset: number, isPrivate: boolean): DetailGeom
 export function featureTags(tags: string): string[] {
   return tags.split(' ').filter((tag) => tag !== '');
 }
+
+/** The department panel fills the screen below the bar and the header strip above it (the web counts as Android). */
+export function departmentPanelHeight(topInset: number, screenHeight = typeof window === 'undefined' ? 844 : window.innerHeight): number {
+  return screenHeight - (topInset + 56) - 76 - 12;
+}
+
+/** The routed hospital page: a shorter header over the department panel. */
+export function routedDetailGeometry(topInset: number, isPrivate: boolean): { headerHeight: number; backgroundHeight: number; opaqueFrom: number } {
+  const h = topInset + 56 - 12;
+  const p = isPrivate ? NOTICE_HEIGHT : 0;
+  return { headerHeight: 76 + h + 200 - p, backgroundHeight: h + 128, opaqueFrom: h + 230 - p };
+}

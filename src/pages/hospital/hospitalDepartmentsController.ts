@@ -1,0 +1,58 @@
+import type { HospitalDetailResponse } from '@/core/models/envelopes';
+import { makeHospitalItem, type HospitalItem } from '@/core/models/hospital';
+import { Controller } from '@/core/nav/controller';
+import type { HospitalDepartmentsArgs } from '@/core/nav/routeArgs';
+import type { DoctorItem } from '@/core/models/doctor';
+import type { DoctorRowItem } from '@/pages/doctor';
+import { DepartmentDoctors, type DepartmentDoctorsApi } from './departmentDoctors';
+
+export interface HospitalDepartmentsApi extends DepartmentDoctorsApi {
+  fetchHospitalDetail(query: { hosId?: number }): Promise<HospitalDetailResponse>;
+}
+
+
+/** Where a doctor row leads: the department list again (now with the row's department) and the doctor. */
+export type OpenDepartmentDoctor = (again: HospitalDepartmentsArgs & { hospital?: HospitalItem }, doctor: DoctorItem) => void;
+
+export interface HospitalDepartmentsDeps {
+  api: HospitalDepartmentsApi;
+  args: HospitalDepartmentsArgs;
+  /** The hospital when the opener has it; otherwise it is known from the detail answer. */
+  hospital?: HospitalItem;
+  openDoctor: OpenDepartmentDoctor;
+}
+
+/**
+ * A hospital's doctors by department, in a panel of their own (a page or a sheet). The page
+ * keeps to the hospital it was opened with.
+ */
+export class HospitalDepartmentsController extends Controller {
+  readonly doctors: DepartmentDoctors;
+  hospital: HospitalItem | undefined;
+
+  constructor(private readonly deps: HospitalDepartmentsDeps) {
+    super();
+    this.hospital = deps.hospital;
+    this.doctors = new DepartmentDoctors({ api: deps.api, hosId: deps.args.hosId });
+  }
+
+  override onReady(): void {
+    void this.loadDepartments();
+  }
+
+  /** A failure is left to the app's error zone: tabs and rows stay as they were. */
+  async loadDepartments(): Promise<void> {
+    const { hosId, departmentName = '' } = this.deps.args;
+    const answer = await this.deps.api.fetchHospitalDetail({ hosId });
+    if (!answer.data) return;
+    const shown = answer.data.hospital;
+    if (!this.hospital && hosId !== undefined) this.hospital = { ...makeHospitalItem(hosId, shown?.hosName ?? ''), typeStr: shown?.typeStr ?? '' };
+    await this.doctors.showDepartments(answer.data.depts, departmentName);
+  }
+
+  /** The department list comes back in a sheet under the doctor's page. */
+  openDoctor(row: DoctorRowItem): void {
+    if (!row.doctor) return;
+    this.deps.openDoctor({ hosId: this.deps.args.hosId, departmentName: this.doctors.departmentName, hospital: this.hospital }, row.doctor);
+  }
+}

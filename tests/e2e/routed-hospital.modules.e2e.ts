@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { openAnsweredApp } from './support/navigationHarness';
+import { recordedRequests } from './support/sampleApi';
+import { openRoute } from './support/session';
+
+const HOSPITAL = { hosId: 1001, hosName: '北京明湖医院', headImg: '', hosClass: '', workTime: '', tags: '三甲 医保', yb: '', address: '北京市通州区福安街42号', latitude: 39.9, hosGradeStr: '', longitude: 116.6, cityName: '', areaName: '', typeStr: '', feature: '', distance: '', hosIntro: '' };
+
+test('the routed hospital page: a doctor row opens the doctor over the department list, which back finds in a sheet', async ({ page }) => {
+  await openAnsweredApp(page);
+  await openRoute(page, '/hospital_detail2', HOSPITAL);
+  const routed = page.locator('.nav-layer').last();
+  await expect(routed.locator('.hospital-notice')).toHaveText(' 暂未开通该医院挂号服务');
+  await expect(routed.locator('.doctor-row__name').first()).toBeVisible();
+  expect((await recordedRequests('app/v1/hos/docList')).map((request) => (request.body as { hosId: number }).hosId)).toEqual([1001]);
+
+  await routed.locator('.badge-tab-bar__tab').nth(1).click();
+  await expect.poll(async () => (await recordedRequests('app/v1/hos/docList')).length).toBe(2);
+  const department = (await routed.locator('.badge-tab-bar__tab').nth(1).textContent())?.replace(/特$/, '') ?? '';
+  await routed.locator('.doctor-row__name').first().click();
+
+  await expect(page.locator('.nav-layer').last()).toHaveAttribute('data-route', '/DoctorDetailPage');
+  await expect(page.locator('.nav-layer')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.locator('.nav-layer')).toHaveCount(1);
+  // The department list is back, in a sheet on the page under, on the same department.
+  const sheet = page.locator('.department-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('.badge-tab-bar__tab[aria-selected="true"]')).toContainText(department);
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+});
