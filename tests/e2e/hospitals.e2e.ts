@@ -62,6 +62,7 @@ test('hospital list → sort and department → a second page → a hospital →
   await top(page).locator('.badge-tab-bar__tab').first().click();
   await expect.poll(async () => (await recordedRequests('app/v1/hos/docList')).length).toBe(before + 1);
   expect((await recordedRequests('app/v1/hos/docList')).at(-1)?.body).toMatchObject({ hosFacId: 0, facultyId: null, page: 1 });
+  await page.waitForLoadState('networkidle');
 
   const doctorName = (await top(page).locator('.doctor-row__name').first().textContent()) ?? '';
   await top(page).locator('.doctor-row__name').first().click();
