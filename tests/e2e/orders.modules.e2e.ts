@@ -13,6 +13,13 @@ test('the order list opens a detail; cancelling needs a reason and shows "已取
   await expect(cards).toHaveCount(5);
   await expect(top(page).getByText('没有更多内容了')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('order-list.png') });
+  // The address offers the map apps instead of opening the order.
+  await cards.first().locator('.order-address').click();
+  const mapSheet = page.locator('.map-sheet');
+  await expect(mapSheet.locator('.van-action-sheet__header')).toHaveText('请选择地图导航');
+  await mapSheet.getByText('取消').click();
+  await expect(mapSheet).toBeHidden();
+  await expect(page).toHaveURL(/#\/order2$/);
 
   await cards.first().locator('.order-list-card__code').click();
   const detail = top(page);
