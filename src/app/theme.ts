@@ -1,4 +1,4 @@
-import { argb } from '@/core/views/color';
+import { APP_COLOR, argb } from '@/core/views/color';
 
 /**
  * The component kit's theme: five colours of the common configuration and the
@@ -6,9 +6,9 @@ import { argb } from '@/core/views/color';
  * that toasts and dialogs mounted outside the app column get it too.
  */
 export const componentKitTheme: Record<string, string> = {
-  primaryColor: argb(0xff4b7ffb),
+  primaryColor: APP_COLOR,
   // The kit's link-blue.
-  blue: argb(0xff4b7ffb),
+  blue: APP_COLOR,
   // Pressed and selected grounds.
   activeColor: argb(0x1920be86),
   successColor: argb(0xff3072f6),

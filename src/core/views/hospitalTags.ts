@@ -1,6 +1,6 @@
-import { argb } from './color';
+import { APP_COLOR, argb } from './color';
 
-export const TAG_BLUE = argb(0xff4b7ffb);
+export const TAG_BLUE = APP_COLOR;
 export const TAG_GREEN = argb(0xff1ed7ad);
 
 export interface TagChip {

@@ -1,9 +1,9 @@
-import { argb } from './color';
+import { APP_COLOR, argb } from './color';
 import { cubicBezier } from './cubicBezier';
 
 /** One period of the spinner's animation. */
 export const SPINNER_PERIOD_MS = 1400;
-export const SPINNER_COLOR = argb(0xff4b7ffb);
+export const SPINNER_COLOR = APP_COLOR;
 export const SPINNER_TRACK_COLOR = argb(0x1a000000);
 
 /** One arc of a frame: angles in radians, clockwise from the positive x axis; `shiftY` moves it down. */
