@@ -15,8 +15,8 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/home', module: () => import('@/pages/home/homePageModule') },
     // The first page comes with the app's own script, without a further round trip.
     { name: '/application2', module: async () => ({ default: mainTabPageModule }) },
-    { name: '/disease2', module: placeholder },
-    { name: '/disease_detail2', module: placeholder },
+    { name: '/disease2', module: () => import('@/pages/disease/diseaseListPageModule') },
+    { name: '/disease_detail2', module: () => import('@/pages/disease/diseaseDetailPageModule') },
     { name: '/doctor2', module: () => import('@/pages/doctor/doctorListPageModule') },
     { name: '/doctor_detail2', module: () => import('@/pages/doctor/doctorDetailPageModule') },
     { name: '/reserve2', module: () => import('@/pages/reserve/reservePageModule'), guarded: { priority: 1 } },

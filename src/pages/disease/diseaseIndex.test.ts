@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DiseaseItem } from '@/core/models/disease';
-import { buildDiseaseIndexItems, commonDiseaseItem, filterDiseases, hotGridHeight } from './diseaseIndex';
-import { loadPinyin } from './pinyin';
+import { loadPinyin } from '@/core/views/azIndex/pinyin';
+import { buildDiseaseIndexItems, commonDiseaseItem, diseaseSections, hotGridHeight } from './diseaseIndex';
 
 const disease = (disName: string, extra: Partial<DiseaseItem> = {}): DiseaseItem => ({
   disName,
@@ -14,12 +14,12 @@ const disease = (disName: string, extra: Partial<DiseaseItem> = {}): DiseaseItem
 
 describe('the A-Z list of diseases', async () => {
   const toPinyin = await loadPinyin();
+  const items = buildDiseaseIndexItems(
+    ['高血压', '2型糖尿病', '胃炎', '㐀病', '鹅口疮', 'COPD', '感冒', '阿尔茨海默病'].map((name) => disease(name)),
+    toPinyin,
+  );
 
   it('files each name under the first letter of its pinyin, else under 热, sorted as plain text', () => {
-    const items = buildDiseaseIndexItems(
-      ['高血压', '2型糖尿病', '胃炎', '㐀病', '鹅口疮', 'COPD', '感冒', '阿尔茨海默病'].map((name) => disease(name)),
-      toPinyin,
-    );
     expect(items.map((item) => [item.name, item.letter, item.tagIndex])).toEqual([
       ['2型糖尿病', '2', '热'],
       ['阿尔茨海默病', 'A', 'A'],
@@ -35,6 +35,18 @@ describe('the A-Z list of diseases', async () => {
     expect(items[4]).toMatchObject({ namePinyin: 'gao xue ya', content: '高血压简介', icon: '', facId: 0, cityCode: '', isShowSuspension: false });
   });
 
+  it('groups the list into sections in list order, the second 热 staying at the end', () => {
+    expect(diseaseSections(items).map((section) => [section.tag, section.items.length])).toEqual([
+      ['热', 1],
+      ['A', 1],
+      ['C', 1],
+      ['E', 1],
+      ['G', 2],
+      ['W', 1],
+      ['热', 1],
+    ]);
+  });
+
   it('keeps the icon of a common disease and files it under 热', () => {
     expect(commonDiseaseItem(disease('高血压', { disIntro: '' }), toPinyin)).toMatchObject({
       name: '高血压',
@@ -47,16 +59,6 @@ describe('the A-Z list of diseases', async () => {
 
   it.each(['disName', 'disId', 'facultyName'] as const)('refuses a disease without %s', (key) => {
     expect(() => buildDiseaseIndexItems([disease('感冒', { [key]: undefined })], toPinyin)).toThrow(key);
-  });
-
-  it.each([
-    ['one lower-case letter: the names with it and every disease under it', 'g', ['高血压', '感冒', 'glaucoma']],
-    ['the same letter upper-cased', 'G', ['高血压', '感冒', 'glaucoma']],
-    ['several letters: names only', 'ga', []],
-    ['a Chinese word', '血', ['高血压']],
-  ])('filters by %s', (_case, keyword, names) => {
-    const items = buildDiseaseIndexItems(['高血压', '感冒', '胃炎', 'glaucoma'].map((name) => disease(name)), toPinyin);
-    expect(filterDiseases(items, keyword).map((item) => item.name)).toEqual(names);
   });
 
   it.each([

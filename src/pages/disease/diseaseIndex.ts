@@ -1,20 +1,12 @@
 import { makeAzIndexItem, type AzIndexItem } from '@/core/models/azIndex';
 import type { DiseaseItem } from '@/core/models/disease';
 import { ModelReadError } from '@/core/models/modelReadError';
-
-/** Toneless pinyin of a name, syllables apart by single spaces, other characters as they are. */
-export type ToPinyin = (name: string) => string;
-
-/** The tag of the common-disease grid and of every name that does not start with a letter A-Z. */
-export const HOT_TAG = '热';
+import type { AzSection } from '@/core/views/azIndex/azLayout';
+import { azLetters, HOT_TAG, sortByLetter, type ToPinyin } from '@/core/views/azIndex/azIndexRules';
 
 /** Height of one row of the common-disease grid, four diseases to a row. */
 const HOT_GRID_ROW_HEIGHT = 85;
 const HOT_GRID_COLUMNS = 4;
-
-export function tagOfLetter(letter: string): string {
-  return /^[A-Z]$/.test(letter) ? letter : HOT_TAG;
-}
 
 /** The keys every disease of a list must carry. */
 function listedDisease(disease: DiseaseItem): DiseaseItem & Required<Pick<DiseaseItem, 'disName' | 'disId' | 'facultyName'>> {
@@ -25,43 +17,35 @@ function listedDisease(disease: DiseaseItem): DiseaseItem & Required<Pick<Diseas
   return { ...disease, disName, disId, facultyName };
 }
 
-function pinyinFields(name: string, toPinyin: ToPinyin): { namePinyin: string; letter: string } {
-  const namePinyin = toPinyin(name);
-  // A name with nothing in it has no first letter; it is filed under the hot tag.
-  return { namePinyin, letter: namePinyin.charAt(0).toUpperCase() };
-}
-
 /** An entry of the A-Z list: tagged by its letter, without its icon. */
 export function diseaseIndexItem(disease: DiseaseItem, toPinyin: ToPinyin): AzIndexItem {
   const { disName, disId, facultyName, disIntro } = listedDisease(disease);
-  const { namePinyin, letter } = pinyinFields(disName, toPinyin);
-  return makeAzIndexItem({ name: disName, namePinyin, letter, tagIndex: tagOfLetter(letter), facultyName, disId, content: disIntro });
+  return makeAzIndexItem({ name: disName, ...azLetters(disName, toPinyin), facultyName, disId, content: disIntro });
 }
 
 /** A cell of the common-disease grid: always under the hot tag, with its icon. */
 export function commonDiseaseItem(disease: DiseaseItem, toPinyin: ToPinyin): AzIndexItem {
   const { disName, disId, facultyName, disIntro, icon } = listedDisease(disease);
-  const { namePinyin, letter } = pinyinFields(disName, toPinyin);
-  return makeAzIndexItem({ name: disName, namePinyin, letter, tagIndex: HOT_TAG, facultyName, disId, content: disIntro, icon });
+  return makeAzIndexItem({ name: disName, ...azLetters(disName, toPinyin), tagIndex: HOT_TAG, facultyName, disId, content: disIntro, icon });
 }
 
-/**
- * The A-Z list: sorted by letter as plain text (so digits come before A and characters without
- * pinyin after Z), keeping the answer's order within a letter.
- */
+/** The A-Z list: digits before A and characters without pinyin after Z, the answer's order within a letter. */
 export function buildDiseaseIndexItems(diseases: readonly DiseaseItem[], toPinyin: ToPinyin): AzIndexItem[] {
-  return diseases
-    .map((disease) => diseaseIndexItem(disease, toPinyin))
-    .sort((a, b) => (a.letter < b.letter ? -1 : a.letter > b.letter ? 1 : 0));
+  return sortByLetter(diseases.map((disease) => diseaseIndexItem(disease, toPinyin)));
 }
 
 /**
- * The diseases whose name contains the keyword, or whose letter contains it as typed or
- * upper-cased: a single Latin letter also finds every disease filed under it.
+ * The list's sections in list order: each run of one tag is a section, so a name without pinyin
+ * stays after Z under a second "热" instead of moving up to the first.
  */
-export function filterDiseases(items: readonly AzIndexItem[], keyword: string): AzIndexItem[] {
-  const upper = keyword.toUpperCase();
-  return items.filter((item) => item.name.includes(keyword) || item.letter.includes(keyword) || item.letter.includes(upper));
+export function diseaseSections(items: readonly AzIndexItem[]): AzSection<AzIndexItem>[] {
+  const sections: AzSection<AzIndexItem>[] = [];
+  for (const item of items) {
+    const last = sections.at(-1);
+    if (last?.tag === item.tagIndex) last.items.push(item);
+    else sections.push({ tag: item.tagIndex, items: [item] });
+  }
+  return sections;
 }
 
 export function hotGridHeight(count: number): number {

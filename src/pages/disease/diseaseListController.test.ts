@@ -4,7 +4,7 @@ import type { DiseaseListResponse } from '@/core/models/envelopes';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import { ViewState } from '@/core/views/viewState';
 import { DiseaseListController } from './diseaseListController';
-import { loadPinyin } from './pinyin';
+import { loadPinyin } from '@/core/views/azIndex/pinyin';
 
 const disease = (disName: string, extra: Partial<DiseaseItem> = {}): DiseaseItem => ({ disName, disId: 1, facultyName: '内科', disIntro: '', icon: 'i.png', ...extra });
 const answer = (...diseases: DiseaseItem[]): DiseaseListResponse => ({ code: 200, msg: '', data: diseases });

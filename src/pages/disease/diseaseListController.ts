@@ -6,7 +6,8 @@ import { logger } from '@/shared/logger';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { replaceCommonDiseases, replaceDiseaseIndexItems } from '@/core/store/diseaseLists';
 import { ViewState } from '@/core/views/viewState';
-import { buildDiseaseIndexItems, commonDiseaseItem, type ToPinyin } from './diseaseIndex';
+import type { ToPinyin } from '@/core/views/azIndex/azIndexRules';
+import { buildDiseaseIndexItems, commonDiseaseItem } from './diseaseIndex';
 
 export interface DiseaseListDeps {
   fetchCommonDiseases(): Promise<DiseaseListResponse>;

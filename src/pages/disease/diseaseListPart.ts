@@ -5,7 +5,7 @@ import { LocalStore } from '@/core/store/localStore';
 import { afterFirstScreen } from '@/core/views/firstScreen';
 import { fetchDiseaseListCached } from './diseaseCache';
 import { DiseaseListController } from './diseaseListController';
-import { loadPinyin } from './pinyin';
+import { loadPinyin } from '@/core/views/azIndex/pinyin';
 
 /** Registers the shared disease lists, unless they are registered already (the frame's, found by the page). */
 export function registerDiseaseList(scope: Pick<ControllerScope, 'lazyPut'>): void {
