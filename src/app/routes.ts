@@ -37,7 +37,7 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/about2', module: () => import('@/pages/account/aboutPageModule') },
     { name: '/web_view2', module: () => import('@/core/views/webView/webViewPageModule') },
     { name: '/doctor_intro2', module: () => import('@/pages/doctor/doctorIntroPageModule') },
-    { name: '/search2', module: placeholder },
+    { name: '/search2', module: () => import('@/pages/search/searchPageModule') },
     { name: '/city2', module: () => import('@/pages/city/cityPickerPageModule') },
     { name: '/follow', module: () => import('@/pages/follow/followPageModule'), guarded: { priority: 1 } },
   ],

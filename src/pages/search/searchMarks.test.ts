@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { removeHighlightMarks } from '@/core/models/highlightMarks';
+import { markedHtml } from './markedHtml';
+import { parseSearchDoctorHit, parseSearchHospitalHit } from './searchHits';
+
+const M = (word: string) => `<font color=red>${word}</font>`;
+
+describe('the highlight marks', () => {
+  it('are removed wherever they are, both kinds', () => {
+    expect(removeHighlightMarks(`${M('协和')}医院${M('协')}</font>`)).toBe('协和医院协');
+    expect(removeHighlightMarks('没有标记')).toBe('没有标记');
+  });
+
+  it.each([
+    ['keeps the red marks', `北京${M('协和')}医院`, '北京<font color="red">协和</font>医院'],
+    ['drops an image with its handler', '协和<img src=x onerror="window.hacked=1">医院', '协和医院'],
+    ['drops a script and its text', '<script>window.hacked=1</script>协和', '协和'],
+    ['drops a handler on the mark itself', '<font color=red onmouseover="window.hacked=1">协和</font>', '<font color="red">协和</font>'],
+    ['keeps the text of other elements', '<a href="javascript:alert(1)"><b>协和</b></a>', '协和'],
+    ['drops a style', '<font color=red style="position:fixed;inset:0">协和</font>', '<font color="red">协和</font>'],
+  ])('render as HTML only after sanitising: %s', (_case, text, html) => {
+    expect(markedHtml(text)).toBe(html);
+  });
+
+  it('stay in the texts shown as HTML and go from the others', () => {
+    const hospital = parseSearchHospitalHit({
+      content: JSON.stringify({
+        hosId: 1,
+        hosName: `${M('协和')}医院`,
+        feature: `${M('心')}内科`,
+        tags: `${M('三甲')},医保`,
+        yb: M('医保'),
+        hosGradeStr: M('三级甲等'),
+        hosClass: M('综合医院'),
+        address: `${M('东城')}区`,
+        latitude: 39.9,
+        longitude: 116.4,
+      }),
+    });
+    expect(hospital).toMatchObject({
+      hosName: `${M('协和')}医院`,
+      feature: `${M('心')}内科`,
+      tags: '三甲,医保',
+      yb: '医保',
+      hosGradeStr: '三级甲等',
+      hosClass: '综合医院',
+      address: '东城区',
+    });
+    const doctor = parseSearchDoctorHit({
+      content: JSON.stringify({
+        doctorId: 1,
+        name: M('王'),
+        grade: M('主任医师'),
+        educateGrade: M('教授'),
+        specialize: M('高血压'),
+        cityName: '',
+        areaName: '',
+        hosName: M('协和'),
+        firstHosName: '',
+        doctorIntro: '',
+        headImg: '',
+        socialJob: '',
+        research: '',
+        tag: M('专家'),
+        facultyName: M('心内科'),
+        hosFacultyName: M('心血管内科'),
+        hosGradeStr: M('三级甲等'),
+      }),
+    });
+    expect(doctor).toMatchObject({
+      name: M('王'),
+      hosName: M('协和'),
+      specialize: M('高血压'),
+      grade: '主任医师',
+      educateGrade: '教授',
+      tag: '专家',
+      facultyName: '心内科',
+      hosFacultyName: '心血管内科',
+      hosGradeStr: '三级甲等',
+    });
+  });
+});

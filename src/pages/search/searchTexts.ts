@@ -1,0 +1,44 @@
+import type { DoctorItem } from '@/core/models/doctor';
+import type { HospitalItem } from '@/core/models/hospital';
+
+/** A hospital's grade as its short chip: 三甲, 三级, 二甲, 二级, or the text as it is. */
+export function gradeTagText(grade: string): string {
+  if (grade.includes('三级甲等')) return '三甲';
+  if (grade.includes('三级')) return '三级';
+  if (grade.includes('二级甲等')) return '二甲';
+  if (grade.includes('二级')) return '二级';
+  return grade;
+}
+
+export interface HitChip {
+  text: string;
+  /** The medical-insurance chip is green; the others take the app colour. */
+  tone: 'insurance' | 'app';
+}
+
+/** The chips before a hospital hit's class: insurance, grade, and a private hospital's kind. */
+export function hospitalHitChips(hospital: HospitalItem): HitChip[] {
+  const chips: HitChip[] = [];
+  if (hospital.yb === '医保') chips.push({ text: '医保', tone: 'insurance' });
+  const grade = hospital.hosGradeStr;
+  if (grade.includes('三') || (grade.includes('二') && hospital.typeStr.includes('公立'))) chips.push({ text: gradeTagText(grade), tone: 'app' });
+  const isPrivate = hospital.typeStr.includes('民');
+  if (isPrivate && hospital.tags.includes('专科')) chips.push({ text: '专科', tone: 'app' });
+  if (isPrivate && hospital.tags.includes('综合')) chips.push({ text: '综合', tone: 'app' });
+  return chips;
+}
+
+/** The tips as chips: split at every single space, so two spaces give an empty chip between. */
+export function tipWords(tipsText: string): string[] {
+  return tipsText === '' ? [] : tipsText.split(' ');
+}
+
+/** The good-evaluation rate out of ten, with one decimal: 98 → 9.8, 100 → 10.0. */
+export function favRateScore(favRate: number): string {
+  return (favRate / 10).toFixed(1);
+}
+
+/** The grade line of a doctor hit: " 主任医师 |教授", without the bar when there is no education grade. */
+export function doctorHitGradeLine(doctor: DoctorItem): string {
+  return ` ${doctor.grade} ${doctor.educateGrade ? `|${doctor.educateGrade}` : ''}`;
+}
