@@ -1,6 +1,6 @@
 import type { DiseaseDetail } from '@/core/models/disease';
-import { nav } from '@/core/nav/navigation';
 import { AppGlobals } from '@/core/store/appGlobals';
+import { openWebViewPage } from '@/core/views/webView/openWebViewPage';
 import { DoctorRowType, openDoctorDetailPage, type DoctorRowItem } from '@/pages/doctor';
 import type { DiseaseSourceLink } from './diseaseDetailTexts';
 
@@ -12,9 +12,5 @@ export function onDoctorTap(row: DoctorRowItem): void {
 
 /** The source of the text in the in-app web page; only a web address is opened. */
 export function openDiseaseSource(detail: DiseaseDetail | undefined, source: DiseaseSourceLink | undefined): void {
-  const url = source?.url;
-  if (!url) return;
-  void import('@/core/views/webView/WebViewPage.vue').then(({ default: WebViewPage }) =>
-    nav.pushPage({ module: { page: WebViewPage }, props: { title: detail?.disName ?? '', url, closable: true } }),
-  );
+  if (source?.url) openWebViewPage(detail?.disName ?? '', source.url);
 }
