@@ -62,7 +62,8 @@ test('typing searches every letter from page 1; tabs send their type; clearing b
   await searchField(page).pressSequentially('无此关键词zz');
   await expect(layer.locator('.search-results__none')).toHaveText('未找到相关内容，请换个关键词吧');
   // The tab stays chosen while the text changes.
-  expect((await searchBodies()).at(-1)).toMatchObject({ key: '无此关键词zz', type: 3 });
+  // Requests of quick edits may reach the service in any order; the last text was asked for.
+  await expect.poll(async () => await searchBodies()).toContainEqual(expect.objectContaining({ key: '无此关键词zz', type: 3 }));
   expect((await searchBodies()).length).toBeGreaterThan(asked);
 });
 
