@@ -4,8 +4,6 @@ import mainTabPageModule from '@/pages/main/mainTabPageModule';
 /** The first page of every fresh load. */
 export const INITIAL_ROUTE = '/application2';
 
-const placeholder = () => import('@/pages/placeholder/placeholderPageModule');
-
 /**
  * The app's named routes, in table order. Each row names one loader of a page module (the page
  * with its controllers' registration), so a page's code loads with its route.
