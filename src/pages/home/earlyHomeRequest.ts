@@ -1,5 +1,5 @@
 import type { HomeResponse } from '@/core/models/envelopes';
-import { fetchHomeData } from '@/core/net/api/common';
+import { fetchHomeData } from '@/core/net/api/home';
 import { AppGlobals } from '@/core/store/appGlobals';
 
 type FetchHomeData = (query: { city: string }) => Promise<HomeResponse>;
