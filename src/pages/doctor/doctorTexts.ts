@@ -1,11 +1,5 @@
 import type { DoctorItem } from '@/core/models/doctor';
-
-/** Search hits mark the matched words this way. */
-const HIGHLIGHT_MARKS = /<font color=red>|<\/font>/g;
-
-function withoutMarks(text: string): string {
-  return text.replace(HIGHLIGHT_MARKS, '');
-}
+import { removeHighlightMarks as withoutMarks } from '@/core/models/highlightMarks';
 
 /** The doctor without the search highlight marks in the texts a doctor page shows. */
 export function withoutHighlightMarks(doctor: DoctorItem): DoctorItem {
