@@ -1,13 +1,15 @@
-import { createRouter, createWebHashHistory, type Router } from 'vue-router';
+import { createWebHashHistory } from 'vue-router';
+import { AddressRouter } from '@/core/nav/addressRouter';
 import { nav } from '@/core/nav/navigation';
-import { connectRouter, routerRecords } from '@/core/nav/routerBridge';
+import { connectRouter } from '@/core/nav/routerBridge';
 import { AppRoutes, INITIAL_ROUTE } from './routes';
 
-/** The app's router over hash history, driven by the navigation stack. */
-export function createAppRouter(): Router {
+/** The app's address bar over hash history, driven by the navigation stack; it opens the initial route. */
+export function startAppRouter(): AddressRouter {
   const history = createWebHashHistory();
-  const router = createRouter({ history, routes: routerRecords(AppRoutes.pages) });
+  const router = new AddressRouter(history, AppRoutes.pages.map((route) => route.name));
   nav.configure(AppRoutes.pages);
   connectRouter(router, history, nav, INITIAL_ROUTE);
+  void router.start();
   return router;
 }

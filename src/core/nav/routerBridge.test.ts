@@ -1,17 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHistory, createRouter, type Router, type RouterHistory } from 'vue-router';
+import { createMemoryHistory, type RouterHistory } from 'vue-router';
 import { defineComponent, h } from 'vue';
 import { platform } from '@/platform';
 import { Navigation } from './navigation';
 import { controllers } from './registry';
-import { connectRouter, routerRecords } from './routerBridge';
+import { AddressRouter } from './addressRouter';
+import { connectRouter } from './routerBridge';
 import type { AppRoute } from './types';
 
 const Blank = defineComponent({ name: 'Sheet', render: () => h('div') });
 const routes: AppRoute[] = ['/root', '/a', '/b'].map((name) => ({ name, module: async () => ({ default: { page: Blank } }) }));
 
 let nav: Navigation;
-let router: Router;
+let router: AddressRouter;
 let history: RouterHistory;
 
 /** Waits until the router has finished whatever the last step started. */
@@ -27,9 +28,10 @@ beforeEach(async () => {
   nav = new Navigation();
   nav.configure(routes);
   history = createMemoryHistory();
-  router = createRouter({ history, routes: routerRecords(routes) });
+  router = new AddressRouter(history, routes.map((route) => route.name));
   connectRouter(router, history, nav, '/root');
-  await router.push('/b');
+  history.replace('/b');
+  await router.start();
   await idle();
 });
 
@@ -38,19 +40,19 @@ const names = () => nav.stack.map((entry) => entry.name);
 describe('router bridge', () => {
   it('opens the first route on a fresh load, whatever the address asked for', () => {
     expect(names()).toEqual(['/root']);
-    expect(router.currentRoute.value.path).toBe('/root');
+    expect(router.current.path).toBe('/root');
   });
 
   it('gives every pushed page one history step and takes it back on back()', async () => {
     void nav.openNamed('/a');
     void nav.pushPage({ module: { page: Blank } });
     await idle();
-    expect(router.currentRoute.value.path).toMatch(/^\/page\/Sheet\/\d+$/);
+    expect(router.current.path).toMatch(/^\/page\/Sheet\/\d+$/);
 
     await nav.back();
     await idle();
     expect(names()).toEqual(['/root', '/a']);
-    expect(router.currentRoute.value.path).toBe('/a');
+    expect(router.current.path).toBe('/a');
   });
 
   it('turns a browser back into the system back: dialog, then guard, then pop', async () => {
@@ -65,19 +67,19 @@ describe('router bridge', () => {
     await idle();
     expect(close).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/root', '/a']);
-    expect(router.currentRoute.value.path).toBe('/a');
+    expect(router.current.path).toBe('/a');
 
     unregister();
     history.go(-1);
     await idle();
     expect(names()).toEqual(['/root', '/a']);
-    expect(router.currentRoute.value.path).toBe('/a');
+    expect(router.current.path).toBe('/a');
 
     allow = true;
     history.go(-1);
     await idle();
     expect(names()).toEqual(['/root']);
-    expect(router.currentRoute.value.path).toBe('/root');
+    expect(router.current.path).toBe('/root');
   });
 
   it('undoes forward steps', async () => {
@@ -88,14 +90,14 @@ describe('router bridge', () => {
     history.go(1);
     await idle();
     expect(names()).toEqual(['/root']);
-    expect(router.currentRoute.value.path).toBe('/root');
+    expect(router.current.path).toBe('/root');
   });
 
   it('routes a push that bypassed the stack through it', async () => {
     await router.push('/a').catch(() => undefined);
     await idle();
     expect(names()).toEqual(['/root', '/a']);
-    expect(router.currentRoute.value.path).toBe('/a');
+    expect(router.current.path).toBe('/a');
   });
 
   it('leaves the app when the first page lets the back go', async () => {

@@ -1,20 +1,9 @@
-import { START_LOCATION, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router';
+import type { RouterHistory } from 'vue-router';
 import { platform } from '@/platform';
+import { START_ADDRESS, type AddressRouter } from './addressRouter';
 import type { Navigation as AppNavigation } from './navigation';
 import { guardAt, placeRootGuard } from './rootGuard';
-import type { AppRoute, BackOverlay } from './types';
-
-/** The pages render through the stack view; the router only keeps the address and history. */
-const RouteMarker = { name: 'RouteMarker', render: () => null };
-
-/** Router records: one per named route, one shape for page objects, and a catch-all. */
-export function routerRecords(routes: readonly AppRoute[]): RouteRecordRaw[] {
-  return [
-    ...routes.map((route) => ({ path: route.name, name: route.name, component: RouteMarker })),
-    { path: '/page/:kind/:key', component: RouteMarker },
-    { path: '/:unknown(.*)*', component: RouteMarker },
-  ];
-}
+import type { BackOverlay } from './types';
 
 /**
  * Keeps the browser history in step with the navigation stack: every entry is
@@ -28,7 +17,7 @@ export function routerRecords(routes: readonly AppRoute[]): RouteRecordRaw[] {
  * popstate): it notes which dialog was on top when the key was pressed. It also
  * puts the app's own entry under the first page, so that a back there is asked too.
  */
-export function connectRouter(router: Router, history: RouterHistory, navigation: AppNavigation, initialRoute: string): void {
+export function connectRouter(router: AddressRouter, history: RouterHistory, navigation: AppNavigation, initialRoute: string): void {
   let traversal: { delta: number; overlay: BackOverlay | undefined } | undefined;
   let expectedPush: string | undefined;
   const ownBacks: Array<() => void> = [];
@@ -88,7 +77,7 @@ export function connectRouter(router: Router, history: RouterHistory, navigation
   router.beforeEach(async (to, from) => {
     const step = traversal;
     traversal = undefined;
-    if (from === START_LOCATION) {
+    if (from === START_ADDRESS) {
       if (to.name !== initialRoute) return { name: initialRoute, replace: true };
       await navigation.start(initialRoute);
       return true;
