@@ -1,9 +1,9 @@
 import { showToast as showKitToast } from 'vant';
 // The kit's toast styles, as its own style entry lists them; imported as CSS files so
 // that they come with the first toast (not the first screen) and tests can import this.
+// The icon's (and its badge's) are left out: its icon font alone is 30 kB, and no toast here
+// shows an icon, only text.
 import 'vant/es/style/base.css';
-import 'vant/es/badge/index.css';
-import 'vant/es/icon/index.css';
 import 'vant/es/loading/index.css';
 import 'vant/es/overlay/index.css';
 import 'vant/es/popup/index.css';
