@@ -74,25 +74,45 @@ describe('NetworkImage', () => {
     const image = mount(NetworkImage, { props });
     expect(image.attributes('style')).toContain('width: 80px; height: 60px; border-radius: 6px');
     expect(image.find('.network-image__placeholder').exists()).toBe(true);
+    // The picture lies over the placeholder from the start, so the browser draws it as soon as it is in.
+    expect(image.findAll('img').map((img) => img.classes()[0])).toEqual(['network-image__placeholder', 'network-image__picture']);
+    expect(image.find('.network-image__picture').attributes('src')).toBe(props.url);
     loaded();
     await flushPromises();
-    expect(image.find('.network-image__picture').attributes('src')).toBe(props.url);
+    expect(image.findAll('img').map((img) => img.classes()[0])).toEqual(['network-image__picture']);
+    expect(image.attributes('data-state')).toBe('loaded');
   });
 
   it('shows the failure picture after 3 retries, and a tap loads again', async () => {
     preload.mockRejectedValue(new Error('404'));
     const image = mount(NetworkImage, { props: { ...props, placeholder: false } });
-    expect(image.find('img').exists()).toBe(false);
+    // Without a placeholder only the picture, empty until its data is in.
+    expect(image.findAll('img').map((img) => img.classes()[0])).toEqual(['network-image__picture']);
+    await image.find('.network-image__picture').trigger('error');
     await vi.advanceTimersByTimeAsync(300);
     await flushPromises();
     expect(preload).toHaveBeenCalledTimes(4);
-    expect(image.find('.network-image__failed').exists()).toBe(true);
+    expect(image.findAll('img').map((img) => img.classes()[0])).toEqual(['network-image__failed']);
 
     preload.mockResolvedValue();
     await image.find('.network-image__failed').trigger('click');
+    expect(image.find('.network-image__failed').exists()).toBe(false);
     await flushPromises();
     expect(preload).toHaveBeenCalledTimes(5);
     expect(image.find('.network-image__picture').exists()).toBe(true);
+  });
+
+  it('gives a picture whose own try failed a new element once a retry gets through', async () => {
+    let retried: () => void = () => undefined;
+    preload.mockRejectedValueOnce(new Error('503')).mockReturnValueOnce(new Promise<void>((resolve) => (retried = resolve)));
+    const image = mount(NetworkImage, { props });
+    const first = image.find('.network-image__picture').element;
+    await image.find('.network-image__picture').trigger('error');
+    await vi.advanceTimersByTimeAsync(100);
+    retried();
+    await flushPromises();
+    expect(image.attributes('data-state')).toBe('loaded');
+    expect(image.find('.network-image__picture').element).not.toBe(first);
   });
 });
 
