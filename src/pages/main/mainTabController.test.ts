@@ -6,7 +6,7 @@ import { MainTabController } from './mainTabController';
 let clock = 0;
 
 function setUp() {
-  const part = () => ({ register: vi.fn(), start: vi.fn(), reload: vi.fn() });
+  const part = () => ({ register: vi.fn(), start: vi.fn(), reload: vi.fn(), open: vi.fn(async () => undefined) });
   const parts = { doctorList: part(), diseaseList: part(), mine: part() };
   const controller = new MainTabController(parts, () => clock);
   return { controller, parts };
@@ -31,6 +31,15 @@ describe('main tab frame', () => {
     expect(parts.mine.start).toHaveBeenCalledOnce();
     expect(parts.doctorList.start).toHaveBeenCalledOnce();
     expect(parts.diseaseList.start).toHaveBeenCalledOnce();
+  });
+
+  it('a tab about to show has its part loaded now, however long the part would wait', async () => {
+    const { controller, parts } = setUp();
+    await controller.tabReady(0);
+    expect([parts.doctorList.open, parts.mine.open].map((open) => open.mock.calls.length)).toEqual([0, 0]);
+    await controller.tabReady(1);
+    await controller.tabReady(2);
+    expect([parts.doctorList.open, parts.mine.open, parts.diseaseList.open].map((open) => open.mock.calls.length)).toEqual([1, 1, 0]);
   });
 
   it.each([

@@ -50,6 +50,13 @@ export class MainTabController extends Controller {
     this.tabIndex = index;
   }
 
+  /** Resolves once the controller the tab's page shows exists; a part still waiting loads now. */
+  tabReady(index: number): Promise<void> {
+    if (index === 1) return this.parts.doctorList.open();
+    if (index === 2) return this.parts.mine.open();
+    return Promise.resolve();
+  }
+
   /** True when this press leaves the app (a second press within the window). */
   onBackPressed(): boolean {
     const now = this.now();

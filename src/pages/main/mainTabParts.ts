@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import { afterNextFrame } from '@/core/nav/frame';
+import { afterFirstScreen } from '@/core/views/firstScreen';
 import type { FrameLinks } from '@/core/nav/framePart';
 import type { ControllerScope } from '@/core/nav/registry';
 import { diseaseFrameLinks, diseaseListFramePart } from '@/pages/disease';
@@ -9,21 +9,21 @@ import type { MainTabParts } from './mainTabController';
 
 type TabPageLoader = () => Promise<{ default: Component }>;
 
-const firstFrameDrawn = () => new Promise<void>((drawn) => afterNextFrame(drawn));
-/** The doctor and mine areas load right after the first frame, never with the first screen. */
-const doctorArea = () => firstFrameDrawn().then(() => import('@/pages/doctor'));
-const mineArea = () => firstFrameDrawn().then(() => import('@/pages/mine'));
+/** The doctor and mine areas load with their parts or their tabs, never with the first screen. */
+const doctorArea = () => import('@/pages/doctor');
+const mineArea = () => import('@/pages/mine');
 
 /**
  * The frame's parts built by other areas, registered with the frame's scope: each area's index
- * hands out a `FramePartLoader`, wrapped here with `lazyFramePart(scope, loader, links)`.
+ * hands out a `FramePartLoader`, wrapped here with `lazyFramePart(scope, loader, links)`. They
+ * load once the first screen is complete (their tabs are not shown), or when their tab is opened.
  */
 export function mainTabParts(scope: ControllerScope): MainTabParts {
   const links: FrameLinks = { ...diseaseFrameLinks(scope) };
   return {
-    doctorList: lazyFramePart(scope, () => doctorArea().then((doctor) => doctor.doctorListFramePart()), links),
-    diseaseList: lazyFramePart(scope, diseaseListFramePart, links),
-    mine: lazyFramePart(scope, () => mineArea().then((mine) => mine.mineFramePart()), links),
+    doctorList: lazyFramePart(scope, () => doctorArea().then((doctor) => doctor.doctorListFramePart()), links, afterFirstScreen),
+    diseaseList: lazyFramePart(scope, diseaseListFramePart, links, afterFirstScreen),
+    mine: lazyFramePart(scope, () => mineArea().then((mine) => mine.mineFramePart()), links, afterFirstScreen),
   };
 }
 
