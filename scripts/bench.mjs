@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the production app, serves it gzip-compressed beside the sample API, and measures the
-// first screen: the gzip size of the JavaScript and CSS it loads, and Lighthouse mobile runs of
-// the home page as a returning user sees it (both consents answered; medians and ranges of the runs).
+// first screen: the gzip size of the JavaScript and CSS it requests before its largest paint (and,
+// apart, what it loads later), and Lighthouse mobile runs of the home page as a returning user
+// sees it (both consents answered; medians and ranges of the runs).
 // Not part of `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -132,9 +133,14 @@ async function prepareRun(port) {
 // kB of 1000 bytes, as every size of the project is reported.
 const gzipKb = (bytes) => Math.round(bytes / 100) / 10;
 
-function firstScreenSizes(lhr) {
+/**
+ * The gzip sizes of the app's scripts and styles a run loaded: those requested before the run's
+ * largest paint make the first screen; what was requested after it is counted apart.
+ */
+function runSizes(lhr) {
   const items = lhr.audits['network-requests']?.details?.items ?? [];
-  const sums = { js: 0, css: 0 };
+  const largestPaint = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? Infinity;
+  const sums = { js: 0, css: 0, laterJs: 0 };
   const files = [];
   for (const item of items) {
     if (!item.url.startsWith(appUrl)) continue;
@@ -142,10 +148,12 @@ function firstScreenSizes(lhr) {
     if (!kind) continue;
     const file = join(outDir, new URL(item.url).pathname);
     const size = gzipSync(readFileSync(file), { level: 9 }).length;
-    sums[kind] += size;
-    files.push(`${(size / 1000).toFixed(1).padStart(6)} kB  ${new URL(item.url).pathname}`);
+    const later = item.networkRequestTime > largestPaint;
+    if (later && kind === 'js') sums.laterJs += size;
+    else if (!later) sums[kind] += size;
+    files.push(`${(size / 1000).toFixed(1).padStart(6)} kB  ${new URL(item.url).pathname}${later ? '  (after the largest paint)' : ''}`);
   }
-  return { jsKb: gzipKb(sums.js), cssKb: gzipKb(sums.css), files };
+  return { jsKb: gzipKb(sums.js), cssKb: gzipKb(sums.css), laterJsKb: gzipKb(sums.laterJs), files };
 }
 
 async function main() {
@@ -156,8 +164,10 @@ async function main() {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
   try {
     const runs = [];
+    const loads = [];
     for (let run = 1; run <= RUNS; run += 1) {
       await prepareRun(chrome.port);
+      loads.push(loadavg()[0]);
       const result = await lighthouse(appUrl, {
         port: chrome.port,
         output: 'json',
@@ -173,11 +183,18 @@ async function main() {
     // Each figure is the median of its own values over the runs, with their range beside it.
     const byScore = [...runs].sort((a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0));
     writeFileSync(join(root, '.bench', 'lighthouse.json'), JSON.stringify(byScore[Math.floor(RUNS / 2)]));
-    const sizes = firstScreenSizes(byScore[Math.floor(RUNS / 2)]);
-    for (const line of sizes.files) log(line);
-    const spread = (valueOf) => {
-      const values = runs.map(valueOf).sort((a, b) => a - b);
-      return { median: values[Math.floor(values.length / 2)], min: values[0], max: values.at(-1) };
+    for (const line of runSizes(byScore[Math.floor(RUNS / 2)]).files) log(line);
+    const spreadOf = (values) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      const middle = sorted.length / 2;
+      const median = sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
+      return { median, min: sorted[0], max: sorted.at(-1) };
+    };
+    const spread = (valueOf) => spreadOf(runs.map(valueOf));
+    const sizeSpreads = {
+      js: spread((lhr) => runSizes(lhr).jsKb),
+      css: spread((lhr) => runSizes(lhr).cssKb),
+      laterJs: spread((lhr) => runSizes(lhr).laterJsKb),
     };
     const metric = (id) => (lhr) => lhr.audits[id]?.numericValue ?? NaN;
     const lighthouseSpreads = {
@@ -187,21 +204,26 @@ async function main() {
       tbtMs: spread((lhr) => Math.round(metric('total-blocking-time')(lhr))),
       cls: spread((lhr) => Math.round(metric('cumulative-layout-shift')(lhr) * 1000) / 1000),
     };
-    const load = Math.round(loadavg()[0] * 100) / 100;
+    const loadSpread = spreadOf(loads.map((value) => Math.round(value * 100) / 100));
+    const load = loadSpread.median;
+    // Lighthouse's own measure of this machine's speed while it ran: a loaded machine scores lower,
+    // and its simulated phone is that much slower than the quiet one the targets are for.
+    const speed = spread((lhr) => Math.round(lhr.environment?.benchmarkIndex ?? NaN));
     const figures = {
-      firstScreenJsGzipKb: sizes.jsKb,
-      firstScreenCssGzipKb: sizes.cssKb,
+      firstScreenJsGzipKb: sizeSpreads.js.median,
+      firstScreenCssGzipKb: sizeSpreads.css.median,
       lighthouse: Object.fromEntries(Object.entries(lighthouseSpreads).map(([key, { median }]) => [key, median])),
       runs: RUNS,
       load,
     };
-    log(`first screen: JavaScript ${figures.firstScreenJsGzipKb} kB gzip (target ≤ 80), CSS ${figures.firstScreenCssGzipKb} kB gzip (target ≤ 30); kB = 1000 bytes`);
+    const kb = ({ median, min, max }) => (min === max ? `${median} kB` : `${median} kB (${min}–${max})`);
+    log(`first screen (requested before the largest paint): JavaScript ${kb(sizeSpreads.js)} gzip (target ≤ 80), CSS ${kb(sizeSpreads.css)} gzip (target ≤ 30); JavaScript loaded later in the run ${kb(sizeSpreads.laterJs)} gzip; kB = 1000 bytes`);
     const shown = (key, unit = '') => {
       const { median, min, max } = lighthouseSpreads[key];
       return `${median}${unit} (${min}–${max})`;
     };
     log(`Lighthouse, median (range) of ${RUNS} runs: performance ${shown('performance')} (target ≥ 95), FCP ${shown('fcpMs', ' ms')}, LCP ${shown('lcpMs', ' ms')} (target ≤ 2000), TBT ${shown('tbtMs', ' ms')} (target ≤ 100), CLS ${shown('cls')} (target ≤ 0.02)`);
-    log(`one-minute load average: ${load} on ${availableParallelism()} cores`);
+    log(`one-minute load average before each run: median ${load} (${loadSpread.min}–${loadSpread.max}) on ${availableParallelism()} cores; Lighthouse benchmark index ${speed.median} (${speed.min}–${speed.max})`);
     figures.azIndex = await measureAzIndex({ pageUrl: `${appUrl}__az/index.html`, chromePath, runs: RUNS, log });
     const { mountMs, kitIndexBarMountMs } = figures.azIndex;
     log(`A-Z list of 400 rows at 4× CPU, median of ${RUNS}: ${mountMs} ms, the kit's IndexBar ${kitIndexBarMountMs} ms (${(kitIndexBarMountMs / Math.max(mountMs, 1)).toFixed(1)}× faster; target ≥ 5×)`);
