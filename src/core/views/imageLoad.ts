@@ -22,26 +22,55 @@ export function preloadImage(url: string): Promise<void> {
   });
 }
 
-let loading = 0;
-let settledWaiters: Array<() => void> = [];
+/** Loads in flight, and a promise of the moment none is. */
+function loadCounter() {
+  let loading = 0;
+  let waiters: Array<() => void> = [];
+  return {
+    async track<T>(load: Promise<T>): Promise<T> {
+      loading += 1;
+      try {
+        return await load;
+      } finally {
+        loading -= 1;
+        if (loading === 0) {
+          const settled = waiters;
+          waiters = [];
+          for (const resolve of settled) resolve();
+        }
+      }
+    },
+    get busy(): boolean {
+      return loading > 0;
+    },
+    settled(): Promise<void> {
+      if (loading === 0) return Promise.resolve();
+      return new Promise((resolve) => waiters.push(resolve));
+    },
+  };
+}
 
-/** Counts a picture's load (with its retries) until it ends, for `picturesSettled`. */
-export async function trackPictureLoad<T>(load: Promise<T>): Promise<T> {
-  loading += 1;
-  try {
-    return await load;
-  } finally {
-    loading -= 1;
-    if (loading === 0) {
-      const waiters = settledWaiters;
-      settledWaiters = [];
-      for (const resolve of waiters) resolve();
-    }
-  }
+const pictures = loadCounter();
+const leadPictures = loadCounter();
+
+/** Other pictures wait for a lead picture at most this long. */
+const LONGEST_LEAD_WAIT_MS = 2000;
+
+/**
+ * Counts a picture's load (with its retries) until it ends, for `picturesSettled`; a lead picture
+ * (the first screen's largest) also holds the others back until it is in.
+ */
+export function trackPictureLoad<T>(load: Promise<T>, { lead = false } = {}): Promise<T> {
+  return pictures.track(lead ? leadPictures.track(load) : load);
 }
 
 /** Resolves when no picture is loading (at once when none is). */
 export function picturesSettled(): Promise<void> {
-  if (loading === 0) return Promise.resolve();
-  return new Promise((resolve) => settledWaiters.push(resolve));
+  return pictures.settled();
+}
+
+/** While a lead picture loads: a promise of its end (or of a while); otherwise nothing, so that others start at once. */
+export function leadPicturesLoading(): Promise<void> | undefined {
+  if (!leadPictures.busy) return undefined;
+  return Promise.race([leadPictures.settled(), new Promise<void>((resolve) => setTimeout(resolve, LONGEST_LEAD_WAIT_MS))]);
 }

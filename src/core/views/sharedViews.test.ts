@@ -102,6 +102,36 @@ describe('NetworkImage', () => {
     expect(image.find('.network-image__picture').exists()).toBe(true);
   });
 
+  it('holds other pictures back while a lead picture loads: no element asks for them until it is in', async () => {
+    let leadLoaded: () => void = () => undefined;
+    preload.mockReturnValueOnce(new Promise<void>((resolve) => (leadLoaded = resolve))).mockResolvedValue();
+    const lead = mount(NetworkImage, { props: { ...props, url: 'http://img.example/ad/1.png', lead: true } });
+    const other = mount(NetworkImage, { props });
+    expect(lead.find('.network-image__picture').exists()).toBe(true);
+    expect(other.find('.network-image__picture').exists()).toBe(false);
+    expect(other.find('.network-image__placeholder').exists()).toBe(true);
+    expect(preload.mock.calls).toEqual([['http://img.example/ad/1.png']]);
+
+    leadLoaded();
+    await flushPromises();
+    expect(other.find('.network-image__picture').attributes('src')).toBe(props.url);
+    expect(other.attributes('data-state')).toBe('loaded');
+  });
+
+  it('holds them back no longer than 2 s', async () => {
+    let leadLoaded: () => void = () => undefined;
+    preload.mockReturnValueOnce(new Promise<void>((resolve) => (leadLoaded = resolve))).mockResolvedValue();
+    mount(NetworkImage, { props: { ...props, url: 'http://img.example/ad/1.png', lead: true } });
+    const other = mount(NetworkImage, { props });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(other.find('.network-image__picture').exists()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await flushPromises();
+    expect(other.attributes('data-state')).toBe('loaded');
+    leadLoaded();
+    await flushPromises();
+  });
+
   it('gives a picture whose own try failed a new element once a retry gets through', async () => {
     let retried: () => void = () => undefined;
     preload.mockRejectedValueOnce(new Error('503')).mockReturnValueOnce(new Promise<void>((resolve) => (retried = resolve)));
