@@ -69,8 +69,14 @@ export function picturesSettled(): Promise<void> {
   return pictures.settled();
 }
 
+let leadWait: Promise<void> | undefined;
+
 /** While a lead picture loads: a promise of its end (or of a while); otherwise nothing, so that others start at once. */
 export function leadPicturesLoading(): Promise<void> | undefined {
   if (!leadPictures.busy) return undefined;
-  return Promise.race([leadPictures.settled(), new Promise<void>((resolve) => setTimeout(resolve, LONGEST_LEAD_WAIT_MS))]);
+  // One wait for all the pictures held back at a time.
+  leadWait ??= Promise.race([leadPictures.settled(), new Promise<void>((resolve) => setTimeout(resolve, LONGEST_LEAD_WAIT_MS))]).then(() => {
+    leadWait = undefined;
+  });
+  return leadWait;
 }
