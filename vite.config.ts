@@ -26,7 +26,8 @@ function builtPageHead(mode: string): Plugin {
 export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [
-    vue(),
+    // Every component is written with setup functions: the Options API runtime stays out of the bundle.
+    vue({ features: { optionsAPI: false } }),
     Components({
       resolvers: [VantResolver({ importStyle: !underVitest })],
       // Written by the dev server only: a build sees just the components it bundles.
