@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
-import { preconnectOrigins } from './scripts/preconnect.ts';
+import { preconnectLinks } from './scripts/preconnect.ts';
 
 const underVitest = process.env.VITEST === 'true';
 
@@ -17,7 +17,7 @@ function builtPageHead(mode: string): Plugin {
       const settings = loadEnv(mode, process.cwd(), 'VITE_');
       return [
         { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) }, injectTo: 'head-prepend' },
-        ...preconnectOrigins(settings).map((href) => ({ tag: 'link', attrs: { rel: 'preconnect', href }, injectTo: 'head-prepend' as const })),
+        ...preconnectLinks(settings).map((link) => ({ tag: 'link', attrs: { rel: 'preconnect', ...link }, injectTo: 'head-prepend' as const })),
       ];
     },
   };

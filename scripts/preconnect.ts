@@ -1,10 +1,21 @@
 import { imageHostOrigin, originOf, type PageSettings } from './buildSettings.ts';
 
+/** One preconnect: `crossorigin` opens the connection for requests sent without credentials. */
+export interface PreconnectLink {
+  href: string;
+  crossorigin?: 'anonymous';
+}
+
 /**
- * The origins the first screen talks to at once: the API (its home request) and the image host
- * (the home's pictures). The page opens their connections while its script still downloads.
+ * The connections the first screen needs at once, opened while the page's script still downloads:
+ * the API's (its requests carry credentials; their CORS preflights go without, on a connection of
+ * their own) and the image host's (the home's pictures).
  */
-export function preconnectOrigins(settings: PageSettings): string[] {
-  const origins = [originOf(settings.VITE_API_BASE_URL), imageHostOrigin(settings)];
-  return [...new Set(origins.filter((origin) => origin !== undefined))];
+export function preconnectLinks(settings: PageSettings): PreconnectLink[] {
+  const api = originOf(settings.VITE_API_BASE_URL);
+  const images = imageHostOrigin(settings);
+  const links: PreconnectLink[] = [];
+  if (api) links.push({ href: api }, { href: api, crossorigin: 'anonymous' });
+  if (images && images !== api) links.push({ href: images });
+  return links;
 }
