@@ -1,5 +1,6 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { decryptFromApp } from './rsa';
 import { settings } from './settings';
 import { SessionStore } from './sessions';
@@ -111,14 +112,14 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     const behaviour = takeBehaviour(path);
     if (behaviour?.headersDelayMs) await sleep(behaviour.headersDelayMs);
     if (behaviour && (behaviour.status !== undefined || behaviour.body !== undefined)) {
-      return answer(res, behaviour.status ?? 200, behaviour.body ?? { code: behaviour.status ?? 200, msg: '' }, behaviour);
+      return answer(req, res, behaviour.status ?? 200, behaviour.body ?? { code: behaviour.status ?? 200, msg: '' }, behaviour);
     }
 
     const result = await route(path, url, body, rawBody, ext, req);
     if ('status' in result && typeof result.status === 'number' && 'body' in result) {
-      return answer(res, result.status, result.body as Json | string, behaviour);
+      return answer(req, res, result.status, result.body as Json | string, behaviour);
     }
-    return answer(res, 200, result as Json, behaviour);
+    return answer(req, res, 200, result as Json, behaviour);
   }
 
   async function route(
@@ -240,11 +241,24 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('vary', 'origin');
 }
 
-async function answer(res: ServerResponse, status: number, body: Json | string, behaviour: PathBehaviour | undefined): Promise<void> {
+/** Bodies smaller than this go as they are: compressing them saves less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/** An API answer compressed as a production server sends it, when the client takes gzip and the body is worth it. */
+function encodedBody(req: IncomingMessage, body: string): { body: Buffer | string; headers: Record<string, string> } {
+  const takesGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (!takesGzip || Buffer.byteLength(body) < COMPRESS_FROM_BYTES) return { body, headers: {} };
+  return { body: gzipSync(body), headers: { 'content-encoding': 'gzip', vary: 'origin, accept-encoding' } };
+}
+
+async function answer(req: IncomingMessage, res: ServerResponse, status: number, body: Json | string, behaviour: PathBehaviour | undefined): Promise<void> {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
+  // A stalled body is written in two parts, so it goes as it is.
+  const encoded = behaviour?.bodyStallMs ? { body: text, headers: {} } : encodedBody(req, text);
   // The standard reason phrase unless the test asked for another ("" included).
   res.writeHead(status, behaviour?.statusText ?? STATUS_CODES[status] ?? '', {
     'content-type': 'application/json; charset=utf-8',
+    ...encoded.headers,
     ...behaviour?.headers,
   });
   if (behaviour?.bodyStallMs) {
@@ -253,7 +267,7 @@ async function answer(res: ServerResponse, status: number, body: Json | string, 
     if (!res.destroyed) res.end(text.slice(1));
     return;
   }
-  res.end(text);
+  res.end(encoded.body);
 }
 
 function send(res: ServerResponse, status: number, body: Json): void {

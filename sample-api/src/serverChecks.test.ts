@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetSampleData, sampleEndpoints } from './endpoints';
 import { encryptForApi, COMMON_FIELDS } from './endpoints/testing/sampleClient';
@@ -76,5 +78,37 @@ describe('what a real server would refuse', () => {
     expect((await home('1')).status).toBe(200);
     const wrongMethod = await request('app/v1/common/home');
     expect(wrongMethod.headers.get('allow')).toBe('POST');
+  });
+});
+
+describe('answers on the wire', () => {
+  /** The raw answer, as it travels: fetch would undo the compression. */
+  const raw = (path: string, method: string, headers: Record<string, string>, body?: string) =>
+    new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+      const sent = httpRequest(`${api.url}${path}`, { method, headers }, (answer) => {
+        const parts: Buffer[] = [];
+        answer.on('data', (part: Buffer) => parts.push(part));
+        answer.on('end', () => resolve({ encoding: answer.headers['content-encoding'], body: Buffer.concat(parts) }));
+      });
+      sent.on('error', reject);
+      sent.end(body);
+    });
+  const homeHeaders = { authorization: 'Bearer null', ext: encryptForApi('rvgt'), 'content-type': 'application/json' };
+  const homePath = `app/v1/common/home?city=${encodeURIComponent('北京市')}&pageNum=20`;
+
+  it('compresses an answer for a client that takes gzip, the same answer as sent plain', async () => {
+    const zipped = await raw(homePath, 'POST', { ...homeHeaders, 'accept-encoding': 'gzip, deflate, br' }, JSON.stringify(COMMON_FIELDS));
+    const plain = await raw(homePath, 'POST', homeHeaders, JSON.stringify(COMMON_FIELDS));
+    expect(zipped.encoding).toBe('gzip');
+    expect(plain.encoding).toBeUndefined();
+    expect(gunzipSync(zipped.body).toString()).toBe(plain.body.toString());
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 3);
+  });
+
+  it('sends a small answer as it is', async () => {
+    const small = await raw('app/v1/common/baseInfo', 'POST', { ...homeHeaders, 'accept-encoding': 'gzip' }, JSON.stringify(COMMON_FIELDS));
+    expect(small.body.length).toBeLessThan(1024);
+    expect(small.encoding).toBeUndefined();
+    expect(JSON.parse(small.body.toString())).toMatchObject({ code: 200 });
   });
 });

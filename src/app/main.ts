@@ -22,6 +22,8 @@ async function main(): Promise<void> {
   }
   // The first page is always the home: its data is on the way while the app mounts.
   startHomeRequestEarly();
+  // The mount is start-up's longest task: the request leaves in a task of its own before it.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   wireAreaLinks();
   const app = buildRootApp();
   guardApp(app);

@@ -1,3 +1,5 @@
+import { nextTick } from 'vue';
+
 /** Loads a picture; a failed try is repeated `retries` times, `delayMs` apart. Resolves whether it loaded. */
 export async function loadWithRetries(load: () => Promise<void>, retries = 3, delayMs = 100): Promise<boolean> {
   for (let attempt = 0; attempt <= retries; attempt += 1) {
@@ -13,9 +15,10 @@ export async function loadWithRetries(load: () => Promise<void>, retries = 3, de
 }
 
 /** Fetches and decodes the picture at `url` into the browser's cache. */
-export function preloadImage(url: string): Promise<void> {
+export function preloadImage(url: string, { urgent = false } = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const image = new Image();
+    if (urgent) image.fetchPriority = 'high';
     image.onload = () => resolve();
     image.onerror = () => reject(new Error('image failed'));
     image.src = url;
@@ -69,14 +72,32 @@ export function picturesSettled(): Promise<void> {
   return pictures.settled();
 }
 
+/** After the browser has drawn its next frame. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve, 0);
+    // A frame's callbacks run before its paint; a task queued from one runs after it.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 let leadWait: Promise<void> | undefined;
 
-/** While a lead picture loads: a promise of its end (or of a while); otherwise nothing, so that others start at once. */
+/** While a lead picture loads: a promise of the frame that draws it (or of a while); otherwise nothing, so that others start at once. */
 export function leadPicturesLoading(): Promise<void> | undefined {
   if (!leadPictures.busy) return undefined;
   // One wait for all the pictures held back at a time.
-  leadWait ??= Promise.race([leadPictures.settled(), new Promise<void>((resolve) => setTimeout(resolve, LONGEST_LEAD_WAIT_MS))]).then(() => {
+  leadWait ??= Promise.race([leadPictures.settled().then(afterNextPaint), new Promise<void>((resolve) => setTimeout(resolve, LONGEST_LEAD_WAIT_MS))]).then(() => {
     leadWait = undefined;
   });
   return leadWait;
+}
+
+/**
+ * Resolves once the lead picture the pending render asks for is in and drawn (or its wait is over);
+ * at once after that render when it asks for none.
+ */
+export async function leadPictureShown(): Promise<void> {
+  await nextTick();
+  await leadPicturesLoading();
 }

@@ -102,19 +102,24 @@ describe('NetworkImage', () => {
     expect(image.find('.network-image__picture').exists()).toBe(true);
   });
 
-  it('holds other pictures back while a lead picture loads: no element asks for them until it is in', async () => {
+  it('holds other pictures back while a lead picture loads: no element asks for them until it is drawn', async () => {
     let leadLoaded: () => void = () => undefined;
     preload.mockReturnValueOnce(new Promise<void>((resolve) => (leadLoaded = resolve))).mockResolvedValue();
     const lead = mount(NetworkImage, { props: { ...props, url: 'http://img.example/ad/1.png', lead: true } });
     const other = mount(NetworkImage, { props });
-    expect(lead.find('.network-image__picture').exists()).toBe(true);
+    expect(lead.find('.network-image__picture').attributes('fetchpriority')).toBe('high');
     expect(other.find('.network-image__picture').exists()).toBe(false);
     expect(other.find('.network-image__placeholder').exists()).toBe(true);
-    expect(preload.mock.calls).toEqual([['http://img.example/ad/1.png']]);
+    expect(preload.mock.calls).toEqual([['http://img.example/ad/1.png', { urgent: true }]]);
 
     leadLoaded();
     await flushPromises();
+    // In, but not yet drawn: the others wait for the frame that draws it.
+    expect(other.find('.network-image__picture').exists()).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    await flushPromises();
     expect(other.find('.network-image__picture').attributes('src')).toBe(props.url);
+    expect(other.find('.network-image__picture').attributes('fetchpriority')).toBeUndefined();
     expect(other.attributes('data-state')).toBe('loaded');
   });
 
@@ -129,7 +134,7 @@ describe('NetworkImage', () => {
     await flushPromises();
     expect(other.attributes('data-state')).toBe('loaded');
     leadLoaded();
-    await flushPromises();
+    await vi.advanceTimersByTimeAsync(20);
   });
 
   it('gives a picture whose own try failed a new element once a retry gets through', async () => {

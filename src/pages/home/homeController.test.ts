@@ -67,7 +67,7 @@ function fakeDialogs() {
   return { dialogs, shown };
 }
 
-async function setUp(options: { stored?: Record<string, string>; api?: Partial<HomeApi> } = {}) {
+async function setUp(options: { stored?: Record<string, string>; api?: Partial<HomeApi>; leadPictureShown?: () => Promise<void> } = {}) {
   const fake = await installFakePlatform({ stored: options.stored });
   const { api, calls } = fakeApi(options.api);
   const { dialogs, shown } = fakeDialogs();
@@ -78,6 +78,7 @@ async function setUp(options: { stored?: Record<string, string>; api?: Partial<H
     refreshDoctorList,
     firstStartFlow: async (refresh) => new FirstStartFlow({ refresh, dialogs, fetchBaseInfo: api.fetchBaseInfo, initAppServices: async () => undefined }),
     onFirstScreenShown,
+    leadPictureShown: options.leadPictureShown,
   });
   return { ...fake, controller, api, calls, shown, refreshDoctorList, onFirstScreenShown };
 }
@@ -102,6 +103,21 @@ describe('home loads', () => {
     expect(t.controller.hospitals.map((h) => h.hosId)).toEqual([7]);
     expect(AppGlobals.recentOrders).toEqual([order]);
     expect(t.controller.viewState).toBe('content');
+  });
+
+  it('asks for the lists below only once the largest picture the answer brought is drawn', async () => {
+    let drawn: () => void = () => undefined;
+    const t = await setUp({ leadPictureShown: () => new Promise<void>((resolve) => (drawn = resolve)) });
+    t.controller.refreshAll();
+    await settle();
+    expect(t.calls).toEqual(['home 北京市']);
+    expect(t.controller.homeAds).toHaveLength(1);
+    expect(t.controller.viewState).toBe('content');
+
+    drawn();
+    await settle();
+    expect(t.calls.slice(1).map((call) => call.split(' ')[0])).toEqual(['orders', 'hospitals']);
+    expect(t.onFirstScreenShown).toHaveBeenCalledOnce();
   });
 
   it('turns a failed home request into the error view, keeps the lists, and still refreshes the doctor list', async () => {
@@ -216,6 +232,24 @@ describe('home loads', () => {
 });
 
 describe('the first-start flow', () => {
+  it('starts once the first screen is drawn, or after 2 s when its picture takes longer', async () => {
+    vi.useFakeTimers();
+    const stored = { show_privacy: 'true' };
+    const t = await setUp({ stored, leadPictureShown: () => new Promise<void>(() => undefined) });
+    t.controller.onReady();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(t.shown).toEqual([]);
+    expect(t.api.fetchBaseInfo).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.shown).toEqual(['location']);
+    expect(t.api.fetchBaseInfo).toHaveBeenCalledOnce();
+
+    const drawnAtOnce = await setUp({ stored });
+    drawnAtOnce.controller.onReady();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawnAtOnce.shown).toEqual(['location']);
+  });
+
   it('on a first start shows the privacy dialog, not the location notice, and checks for an update', async () => {
     const t = await setUp();
     t.controller.onReady();

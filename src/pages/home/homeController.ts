@@ -9,6 +9,7 @@ import type { FirstStartFlow } from '@/core/startup/firstStartFlow';
 import { ViewState } from '@/core/views/viewState';
 import { markFirstScreenShown } from '@/core/views/firstScreen';
 import { sameData } from '@/core/models/sameData';
+import { leadPictureShown } from '@/core/views/imageLoad';
 
 export interface HomeApi {
   fetchHomeData(query: { city: string }): Promise<HomeResponse>;
@@ -27,6 +28,21 @@ export interface HomeControllerDeps {
   firstStartFlow?: StartFirstStartFlow;
   /** Told once the first refresh and the loads it started have ended; the app's own signal when absent. */
   onFirstScreenShown?: () => void;
+  /** Resolves once the largest picture the home answer brought is drawn; the app's own wait when absent. */
+  leadPictureShown?: () => Promise<void>;
+}
+
+/** The first-start flows wait for the first screen's largest picture at most this long. */
+const FIRST_START_WAIT_MS = 2000;
+
+function atMost(wait: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void wait.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /** Resolves when the load ends either way; a failure still goes on, unhandled, to the app's error zone. */
@@ -55,6 +71,9 @@ export class HomeController extends Controller {
   private firstStart: Promise<FirstStartFlow> | undefined;
   private followUps: Promise<unknown> = Promise.resolve();
   private firstRefreshStarted = false;
+  /** The first refresh has drawn what it brought, its lead picture included (or failed). */
+  private firstScreenDrawn: Promise<unknown> = Promise.resolve();
+  private pictureDrawn: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: HomeControllerDeps) {
     super();
@@ -68,9 +87,12 @@ export class HomeController extends Controller {
 
   override onReady(): void {
     this.refreshAll();
-    void this.loadFirstStartFlow().then((flow) => flow.open());
-    // A failed check is not caught: it reaches the app's error zone.
-    void this.checkForUpdate();
+    // The largest picture first: on a slow line the flows' code and requests would hold it up.
+    void atMost(this.firstScreenDrawn, FIRST_START_WAIT_MS).then(() => {
+      void this.loadFirstStartFlow().then((flow) => flow.open());
+      // A failed check is not caught: it reaches the app's error zone.
+      void this.checkForUpdate();
+    });
   }
 
   override onClose(): void {
@@ -92,6 +114,7 @@ export class HomeController extends Controller {
     );
     if (!this.firstRefreshStarted) {
       this.firstRefreshStarted = true;
+      this.firstScreenDrawn = refreshed.then(() => this.pictureDrawn);
       void refreshed.then(() => this.followUps).then(this.deps.onFirstScreenShown ?? markFirstScreenShown);
     }
     this.deps.refreshDoctorList();
@@ -102,8 +125,11 @@ export class HomeController extends Controller {
     // An answer like the last (a location result in the same city) leaves the page as it is.
     if (!sameData(this.hotDepartments, answer.data.depts)) this.hotDepartments = [...answer.data.depts];
     if (!sameData(this.homeAds, answer.data.homeAds)) this.homeAds = [...answer.data.homeAds];
+    // The lists below ask once the largest picture is drawn, so that it has the line to itself.
+    const drawn = (this.deps.leadPictureShown ?? leadPictureShown)();
+    this.pictureDrawn = drawn;
     // Their failures are left to the app's error zone; the lists keep what they had.
-    this.followUps = Promise.all([ended(this.loadRecentOrders()), ended(this.loadHospitals())]);
+    this.followUps = drawn.then(() => Promise.all([ended(this.loadRecentOrders()), ended(this.loadHospitals())]));
   }
 
   async loadRecentOrders(): Promise<void> {
