@@ -29,8 +29,8 @@ async function openDoctor(page: Page, doctor: SampleDoctor): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: '门诊预约' }).click();
   await page.locator('.filter-bar').getByRole('button', { name: '选择科室' }).click();
-  await page.locator('.filter-menu__group', { hasText: doctor.department.second.parentName }).click();
-  await page.locator('.filter-menu__department', { hasText: new RegExp(`^\\s*${doctor.department.second.name}\\s*$`) }).click();
+  await page.locator('.department-menu__row--group', { hasText: doctor.department.second.parentName }).click();
+  await page.locator('.department-menu__row--child', { hasText: new RegExp(`^\\s*${doctor.department.second.name}\\s*$`) }).click();
   await page.locator('.doctor-card', { hasText: doctor.name }).click();
   await expect(page.locator('.doctor-header__name')).toHaveText(`${doctor.name} `);
 }
