@@ -59,14 +59,14 @@ test('the keyword filters the index by name or letter; cancel and clearing bring
   const field = layer.getByPlaceholder('搜索疾病名称');
   await field.pressSequentially('w');
   // One Latin letter: every disease filed under W.
-  await expect(layer.locator('.disease-list__results .disease-row').first()).toBeVisible();
-  const names = await layer.locator('.disease-list__results .disease-row__name').allTextContents();
+  await expect(layer.locator('.az-index-page__results .disease-row').first()).toBeVisible();
+  const names = await layer.locator('.az-index-page__results .disease-row__name').allTextContents();
   expect(names).toEqual(expect.arrayContaining(['胃溃疡', '胃癌']));
   await page.screenshot({ path: testInfo.outputPath('disease-filter.png') });
 
   await field.fill('胃');
-  await expect(layer.locator('.disease-list__results .disease-row__name').first()).toContainText('胃');
-  for (const name of await layer.locator('.disease-list__results .disease-row__name').allTextContents()) expect(name).toContain('胃');
+  await expect(layer.locator('.az-index-page__results .disease-row__name').first()).toContainText('胃');
+  for (const name of await layer.locator('.az-index-page__results .disease-row__name').allTextContents()) expect(name).toContain('胃');
   await field.fill('无此疾病');
   await expect(layer.getByText('暂无搜索结果')).toBeVisible();
 
