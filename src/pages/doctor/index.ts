@@ -12,6 +12,7 @@ export {
   sectionTitleRow,
   type DoctorRowItem,
 } from './doctorRows';
+export { scoreText } from './doctorCardTexts';
 export { openDoctorDetailFromCard, openDoctorDetailPage } from './openDoctorDetail';
 
 /** The doctor tab's list for the main tab frame; its code loads when the frame starts it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeDoctorItem } from '@/core/models/doctor';
 import { makeHospitalItem, type HospitalItem } from '@/core/models/hospital';
-import { doctorHitGradeLine, favRateScore, gradeTagText, hospitalHitChips, tipWords } from './searchTexts';
+import { doctorHitGradeLine, gradeTagText, hospitalHitChips, tipWords } from './searchTexts';
 
 const hospital = (fields: Partial<HospitalItem>): HospitalItem => ({ ...makeHospitalItem(1, '医院'), ...fields });
 
@@ -34,14 +34,6 @@ describe('search hit texts', () => {
     ['高血压  糖尿病', ['高血压', '', '糖尿病']],
   ])('splits the tips %j into %j', (tips, words) => {
     expect(tipWords(tips)).toEqual(words);
-  });
-
-  it.each([
-    [98, '9.8'],
-    [100, '10.0'],
-    [0, '0.0'],
-  ])('shows a rate of %i as %s', (rate, score) => {
-    expect(favRateScore(rate)).toBe(score);
   });
 
   it('adds the education grade after a bar only when there is one', () => {

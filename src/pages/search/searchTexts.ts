@@ -33,11 +33,6 @@ export function tipWords(tipsText: string): string[] {
   return tipsText === '' ? [] : tipsText.split(' ');
 }
 
-/** The good-evaluation rate out of ten, with one decimal: 98 → 9.8, 100 → 10.0. */
-export function favRateScore(favRate: number): string {
-  return (favRate / 10).toFixed(1);
-}
-
 /** The grade line of a doctor hit: " 主任医师 |教授", without the bar when there is no education grade. */
 export function doctorHitGradeLine(doctor: DoctorItem): string {
   return ` ${doctor.grade} ${doctor.educateGrade ? `|${doctor.educateGrade}` : ''}`;
