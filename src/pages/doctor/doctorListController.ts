@@ -8,6 +8,7 @@ import { AppGlobals } from '@/core/store/appGlobals';
 import { PagedList, emptyPageEnds } from '@/core/views/pagedList';
 import { ViewState } from '@/core/views/viewState';
 import { ScrollHandle } from './scrollHandle';
+import type { FilterHeader } from '@/core/views/filters/filterHeader';
 
 export interface DoctorListApi {
   fetchDoctorList(query: DoctorListQuery): Promise<DoctorListResponse>;
@@ -37,10 +38,7 @@ export const DEPARTMENT_HEADER_TITLE = '选择科室';
 
 export type FilterMenu = 'department' | 'sort';
 
-export interface FilterHeader {
-  title: string;
-  highlighted: boolean;
-}
+export type { FilterHeader };
 
 /** The list scrolls back to its top this fast on every refresh. */
 export const SCROLL_TO_TOP_MS = 150;

@@ -1,4 +1,5 @@
 import type { DepartmentGroupItem, SubDepartmentItem } from '@/core/models/department';
+import type { FilterHeader } from '@/core/views/filters/filterHeader';
 
 /** The sorts, by the "sortType" each sends. */
 export const SORT_NAMES = ['综合排序', '等级排序', '距离排序', '医保排序'] as const;
@@ -8,11 +9,7 @@ export const NO_DEPARTMENT_TITLE = '选择科室';
 
 export type FilterMenu = 'department' | 'sort';
 
-/** One header of the filter bar. */
-export interface FilterHeader {
-  title: string;
-  highlighted: boolean;
-}
+export type { FilterHeader };
 
 /** The department header after a change in its menu: the picked name, or the plain title after "清除". */
 export function departmentHeader(picked: SubDepartmentItem | undefined): FilterHeader {
