@@ -4,7 +4,7 @@ export interface SecondDepartment {
   name: string;
   parentId: number;
   parentName: string;
-  /** Conditions treated, for specialities and search. */
+  /** Conditions treated, for skills and search. */
   conditions: string[];
 }
 

@@ -59,7 +59,7 @@ const KINDS: HospitalKind[] = [
   { suffix: '肿瘤医院', hosClass: '专科医院', classTag: '专科', groups: ['肿瘤科', '外科', '内科'] },
 ];
 
-/** Kind of the n-th hospital of a city: general hospitals first, specialities after. */
+/** Kind of the n-th hospital of a city: general hospitals first, single-field hospitals after. */
 const KIND_ORDER = [0, 1, 0, 2, 3, 0, 1, 4, 5, 0, 6, 7, 1, 8];
 /** Positions (within a city) of privately run hospitals. */
 const PRIVATE_POSITIONS = new Set([4, 10]);

@@ -21,7 +21,7 @@ export interface NavEntry {
   finish(result: unknown): void;
 }
 
-export interface NavEntrySpec {
+export interface NavEntryFields {
   key: number;
   name: string;
   path: string;
@@ -31,19 +31,19 @@ export interface NavEntrySpec {
   tag?: string;
 }
 
-export function createNavEntry(spec: NavEntrySpec): NavEntry {
+export function createNavEntry(fields: NavEntryFields): NavEntry {
   let finish: (result: unknown) => void = () => undefined;
   const closed = new Promise<unknown>((resolve) => {
     finish = resolve;
   });
   return markRaw({
-    key: spec.key,
-    name: spec.name,
-    path: spec.path,
-    component: markRaw(spec.component),
-    props: spec.props ?? {},
-    args: spec.args,
-    tag: spec.tag,
+    key: fields.key,
+    name: fields.name,
+    path: fields.path,
+    component: markRaw(fields.component),
+    props: fields.props ?? {},
+    args: fields.args,
+    tag: fields.tag,
     backGuards: [],
     overlays: [],
     overlayHost: typeof document === 'undefined' ? undefined : document.createElement('div'),

@@ -21,7 +21,7 @@ export interface HistoryBridge {
 /** What the system back does after asking overlays and guards. */
 export type SystemBackDecision = 'stay' | 'pop' | 'leave';
 
-interface OpenSpec {
+interface Opening {
   name: string;
   path?: string;
   module: PageModule<never>;
@@ -187,18 +187,18 @@ export class Navigation {
     this.queue = Promise.resolve();
   }
 
-  private async open(spec: OpenSpec): Promise<NavEntry> {
+  private async open(opening: Opening): Promise<NavEntry> {
     // A page opened over the first one is what the user waits for now.
     markFirstScreenShown();
-    const entry = this.addEntry(spec);
+    const entry = this.addEntry(opening);
     await this.bridge?.push(entry);
     return entry;
   }
 
-  private addEntry(spec: OpenSpec): NavEntry {
+  private addEntry(opening: Opening): NavEntry {
     const key = this.nextKey++;
-    const entry = createNavEntry({ ...spec, component: spec.module.page, key, path: spec.path ?? spec.name });
-    spec.module.register?.({ ...controllers.scopeFor(key, spec.tag), args: spec.args as never });
+    const entry = createNavEntry({ ...opening, component: opening.module.page, key, path: opening.path ?? opening.name });
+    opening.module.register?.({ ...controllers.scopeFor(key, opening.tag), args: opening.args as never });
     this.stack.push(entry);
     logger.debug('route', entry.name);
     return entry;

@@ -16,7 +16,7 @@ export function rowFiguresText(doctor: DoctorItem): string {
   return `已预约 ${doctor.regAmount}  |  评分 ${scoreText(doctor.favRate)}  |  医事服务费￥${doctor.disCost}`;
 }
 
-/** "擅长：" and the doctor's specialities. */
+/** "擅长：" and the doctor's skills. */
 export function specializeText(doctor: DoctorItem): string {
   return `擅长：${doctor.specialize}`;
 }

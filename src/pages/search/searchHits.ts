@@ -36,7 +36,7 @@ export function parseSearchHospitalHit(hit: SearchHitItem): HospitalItem {
   };
 }
 
-/** Marks stay in the name, the hospital and the specialities. */
+/** Marks stay in the name, the hospital and the skills. */
 export function parseSearchDoctorHit(hit: SearchHitItem): DoctorItem {
   const doctor = readDoctorItem(hitRecord(hit));
   return {

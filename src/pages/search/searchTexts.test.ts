@@ -22,8 +22,8 @@ describe('search hit texts', () => {
     ['a private second-grade hospital', { hosGradeStr: '二级甲等', typeStr: '民营' }, []],
     ['a grade with neither 三 nor 二', { hosGradeStr: '一级', typeStr: '公立' }, []],
     ['"医保" only when exactly that', { yb: '医保定点' }, []],
-    ['a private specialist and general hospital', { typeStr: '民营', tags: '专科,综合' }, ['专科', '综合']],
-    ['a public specialist hospital', { typeStr: '公立', tags: '专科' }, []],
+    ['a private single-field and general hospital', { typeStr: '民营', tags: '专科,综合' }, ['专科', '综合']],
+    ['a public single-field hospital', { typeStr: '公立', tags: '专科' }, []],
   ])('%s gets the chips %j', (_case, fields, chips) => {
     expect(hospitalHitChips(hospital(fields)).map((chip) => chip.text)).toEqual(chips);
   });
