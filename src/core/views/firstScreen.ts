@@ -1,3 +1,5 @@
+import { nextFrameDrawn } from '@/core/nav/frame';
+import { atMost } from './atMost';
 import { picturesSettled } from './imageLoad';
 
 /** Background work starts by itself this long after start-up, whatever the first screen does. */
@@ -13,13 +15,6 @@ setTimeout(() => release(), LONGEST_WAIT_MS);
 
 let whenQuiet: Promise<void> | undefined;
 
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-}
-
 function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
@@ -28,7 +23,7 @@ function idle(): Promise<void> {
 }
 
 function pictureWait(): Promise<void> {
-  return Promise.race([picturesSettled(), new Promise<void>((resolve) => setTimeout(resolve, LONGEST_PICTURE_WAIT_MS))]);
+  return atMost(picturesSettled(), LONGEST_PICTURE_WAIT_MS);
 }
 
 /**
@@ -44,6 +39,6 @@ export function markFirstScreenShown(): void {
  * dictionary, a cache), so that it competes neither with its requests nor with its pictures.
  */
 export function afterFirstScreen(): Promise<void> {
-  whenQuiet ??= firstScreenShown.then(nextFrame).then(pictureWait).then(idle);
+  whenQuiet ??= firstScreenShown.then(nextFrameDrawn).then(pictureWait).then(idle);
   return whenQuiet;
 }

@@ -1,4 +1,6 @@
 import { nextTick } from 'vue';
+import { nextFrameDrawn } from '@/core/nav/frame';
+import { atMost } from './atMost';
 
 /** Loads a picture; a failed try is repeated `retries` times, `delayMs` apart. Resolves whether it loaded. */
 export async function loadWithRetries(load: () => Promise<void>, retries = 3, delayMs = 100): Promise<boolean> {
@@ -72,22 +74,13 @@ export function picturesSettled(): Promise<void> {
   return pictures.settled();
 }
 
-/** After the browser has drawn its next frame. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve, 0);
-    // A frame's callbacks run before its paint; a task queued from one runs after it.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
 let leadWait: Promise<void> | undefined;
 
 /** While a lead picture loads: a promise of the frame that draws it (or of a while); otherwise nothing, so that others start at once. */
 export function leadPicturesLoading(): Promise<void> | undefined {
   if (!leadPictures.busy) return undefined;
   // One wait for all the pictures held back at a time.
-  leadWait ??= Promise.race([leadPictures.settled().then(afterNextPaint), new Promise<void>((resolve) => setTimeout(resolve, LONGEST_LEAD_WAIT_MS))]).then(() => {
+  leadWait ??= atMost(leadPictures.settled().then(nextFrameDrawn), LONGEST_LEAD_WAIT_MS).then(() => {
     leadWait = undefined;
   });
   return leadWait;

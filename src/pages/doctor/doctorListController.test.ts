@@ -55,7 +55,7 @@ describe('doctor list requests', () => {
     controller.departmentTree = tree;
     for (const [kind, index] of picks) {
       if (kind === 'sort') controller.onSortOptionTap(index);
-      else if (kind === 'department') controller.onDepartmentTap(controller.shownSubDepartments[index]);
+      else if (kind === 'department') controller.onDepartmentTap(tree[controller.groupIndex]!.children![index]!);
       else controller.clearDepartmentFilter();
     }
     expect(queries.at(-1)).toMatchObject({ sortType, facultyId, page: 1 });
@@ -72,7 +72,7 @@ describe('doctor list headers and menus', () => {
     ]);
     controller.onSortOptionTap(1);
     controller.onPrimaryDepartmentTap(1);
-    controller.onDepartmentTap(controller.shownSubDepartments[0]);
+    controller.onDepartmentTap(tree[controller.groupIndex]!.children![0]!);
     // The department pick changes the code, not the sort header.
     expect([controller.departmentHeader, controller.sortHeader, controller.sortType]).toEqual([
       { title: '骨科', highlighted: true },
@@ -126,7 +126,7 @@ describe('doctor list paging', () => {
     const { controller, pending } = setUp();
     controller.departmentTree = tree;
     controller.onSortOptionTap(2);
-    controller.onDepartmentTap(controller.shownSubDepartments[0]);
+    controller.onDepartmentTap(tree[controller.groupIndex]!.children![0]!);
     pending[1].answer(doctors(100, 2));
     await vi.waitFor(() => expect(controller.doctors.map((d) => d.doctorId)).toEqual([100, 101]));
     pending[0].answer(doctors(1, 5));

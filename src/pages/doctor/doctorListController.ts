@@ -88,11 +88,6 @@ export class DoctorListController extends Controller {
     return this.sortName === '' ? { title: SORT_NAMES[0], highlighted: false } : { title: this.sortName, highlighted: this.sortName !== SORT_NAMES[0] };
   }
 
-  /** The sub-departments of the group the department menu shows. */
-  get shownSubDepartments(): readonly SubDepartmentItem[] {
-    return this.departmentTree[this.groupIndex]?.children ?? [];
-  }
-
   override onReady(): void {
     void this.loadDepartments();
     if (AppGlobals.commonDiseases.length === 0) void this.deps.loadCommonDiseases();

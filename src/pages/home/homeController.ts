@@ -10,6 +10,7 @@ import { ViewState } from '@/core/views/viewState';
 import { markFirstScreenShown } from '@/core/views/firstScreen';
 import { sameData } from '@/core/models/sameData';
 import { leadPictureShown } from '@/core/views/imageLoad';
+import { atMost } from '@/core/views/atMost';
 
 export interface HomeApi {
   fetchHomeData(query: { city: string }): Promise<HomeResponse>;
@@ -34,16 +35,6 @@ export interface HomeControllerDeps {
 
 /** The first-start flows wait for the first screen's largest picture at most this long. */
 const FIRST_START_WAIT_MS = 2000;
-
-function atMost(wait: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void wait.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
 
 /** Resolves when the load ends either way; a failure still goes on, unhandled, to the app's error zone. */
 function ended(load: Promise<unknown>): Promise<void> {

@@ -38,7 +38,7 @@ describe('DepartmentFilterMenu', () => {
     { children: [{ secondFacId: 900, secondFacName: '全科' }] },
   ];
   const menu = (props: Partial<InstanceType<typeof DepartmentFilterMenu>['$props']> = {}) =>
-    mount(DepartmentFilterMenu, { props: { groups, children: groups[0]!.children!, groupIndex: 0, departmentName: '呼吸内科', insets: [15, 20], ...props } });
+    mount(DepartmentFilterMenu, { props: { groups, groupIndex: 0, departmentName: '呼吸内科', insets: [15, 20], ...props } });
   const texts = (rows: { text(): string }[]) => rows.map((row) => row.text());
 
   it('lists the groups and the chosen group’s departments, marking the choices', () => {
@@ -60,7 +60,7 @@ describe('DepartmentFilterMenu', () => {
   });
 
   it('shows no department column before the groups have come', () => {
-    const view = menu({ groups: [], children: [] });
+    const view = menu({ groups: [] });
     expect(view.findAll('.department-menu__column')).toHaveLength(1);
     expect(view.find('.department-menu__clear').text()).toBe('清除');
   });
