@@ -1,5 +1,6 @@
 import type { DoctorItem } from '@/core/models/doctor';
 import type { HospitalItem } from '@/core/models/hospital';
+import { scoreText } from '@/pages/doctor';
 
 /** A hospital's grade as its short chip: 三甲, 三级, 二甲, 二级, or the text as it is. */
 export function gradeTagText(grade: string): string {
@@ -36,4 +37,13 @@ export function tipWords(tipsText: string): string[] {
 /** The grade line of a doctor hit: " 主任医师 |教授", without the bar when there is no education grade. */
 export function doctorHitGradeLine(doctor: DoctorItem): string {
   return ` ${doctor.grade} ${doctor.educateGrade ? `|${doctor.educateGrade}` : ''}`;
+}
+
+/** A doctor hit's figures, each a label before its value; the bars keep two spaces each side. */
+export function doctorHitFigures(doctor: DoctorItem): { label: string; value: string }[] {
+  return [
+    { label: '已预约 ', value: String(doctor.regAmount) },
+    { label: '  |  好评率 ', value: scoreText(doctor.favRate) },
+    { label: '  |  医事服务费', value: `￥${doctor.disCost}` },
+  ];
 }
