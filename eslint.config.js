@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
+import keptSpaces from './scripts/lint/keptSpaces.js';
 
 const httpClient = { name: 'ky', message: 'Only src/core/net talks HTTP.' };
 const noPages = { group: ['@/pages', '@/pages/*', '**/pages/*'], message: 'Core never imports a page.' };
@@ -120,6 +121,11 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/core/store/**', 'src/**/*.test.ts', 'src/**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...appGlobalsWrites()] },
+  },
+  {
+    files: ['src/**/*.vue'],
+    plugins: { app: { rules: { 'kept-spaces': keptSpaces } } },
+    rules: { 'app/kept-spaces': 'error' },
   },
   {
     files: ['src/**/*.vue'],
