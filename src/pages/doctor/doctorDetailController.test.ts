@@ -350,3 +350,89 @@ describe('a failed detail or schedule request', () => {
     expect(controller.pageState).toBe(ViewState.content);
   });
 });
+
+describe('answers about a doctor the page no longer shows', () => {
+  type Held = ReturnType<typeof setUpHeld>;
+  /** Doctor B's page once all its answers are in: what a late answer about A must not change. */
+  async function showDoctorB(held: Held): Promise<void> {
+    void held.controller.showRecommendedDoctor(doctorB);
+    held.followState.waiting.at(-1)!.answer({ code: 200, msg: '', data: false });
+    held.evaluationPages.waiting.at(-1)!.answer({ code: 200, data: evaluations(2), count: 2 });
+    held.detail.waiting.at(-1)!.answer({ code: 200, data: doctorB });
+    await held.settle();
+    held.schedules.waiting.at(-1)!.answer({ code: 200, data: [withDays(other)] });
+    await held.settle();
+  }
+  const shown = ({ controller }: Held) => ({
+    doctor: controller.doctor?.doctorId,
+    followed: controller.followed,
+    schedules: controller.schedules,
+    recommended: controller.recommendedDoctors,
+    evaluations: controller.evaluations.items.length,
+    count: controller.evaluationCount,
+    state: controller.pageState,
+  });
+
+  it.each<[string, (held: Held) => Promise<() => void>]>([
+    ['the follow state', async ({ followState }) => () => followState.next().answer({ code: 200, msg: '', data: true })],
+    ['the detail', async ({ detail }) => () => detail.next().answer({ code: 200, data: doctorA })],
+    ['a failed detail', async ({ detail }) => () => detail.next().fail(new Error('offline'))],
+    [
+      'the schedules',
+      async ({ detail, schedules, settle }) => {
+        detail.next().answer({ code: 200, data: doctorA });
+        await settle();
+        return () => schedules.next().answer({ code: 200, data: [scheduleAt(home)] });
+      },
+    ],
+    [
+      'the recommended doctors',
+      async ({ detail, schedules, recommendations, settle }) => {
+        detail.next().answer({ code: 200, data: doctorA });
+        await settle();
+        schedules.next().answer({ code: 200, data: [scheduleAt(home)] });
+        await settle();
+        return () => recommendations.next().answer({ code: 200, msg: '', data: [doctorA] });
+      },
+    ],
+    ['the evaluations', async ({ evaluationPages }) => () => evaluationPages.next().answer({ code: 200, data: evaluations(10), count: 30 })],
+    [
+      'a later evaluation page',
+      async ({ controller, evaluationPages, settle }) => {
+        evaluationPages.next().answer({ code: 200, data: evaluations(10), count: 30 });
+        await settle();
+        void controller.loadMoreEvaluations();
+        return () => evaluationPages.next().answer({ code: 200, data: evaluations(10), count: 30 });
+      },
+    ],
+    [
+      'the follow button\'s call',
+      async ({ controller, addFavourite }) => {
+        void controller.followDoctor(doctorA);
+        return () => addFavourite.next().answer({ code: 200, msg: '关注成功' });
+      },
+    ],
+  ])('%s of the last doctor, coming after the recommended one took the page, is dropped', async (_what, holdAnswerAboutA) => {
+    AppGlobals.currentUser = { token: 't0k' };
+    const held = setUpHeld();
+    held.controller.onReady();
+    const answerAboutA = await holdAnswerAboutA(held);
+    await showDoctorB(held);
+    const beforeLateAnswer = shown(held);
+    expect(beforeLateAnswer).toMatchObject({ doctor: 22, followed: false, evaluations: 2, count: 2, state: ViewState.content });
+    answerAboutA();
+    await held.settle();
+    expect(shown(held)).toEqual(beforeLateAnswer);
+  });
+
+  it('the follow button\'s answer lands while the page still shows that doctor', async () => {
+    AppGlobals.currentUser = { token: 't0k' };
+    const { controller, addFavourite, settle } = setUpHeld();
+    controller.onReady();
+    const followed = controller.followDoctor(doctorA);
+    addFavourite.next().answer({ code: 200, msg: '关注成功' });
+    await followed;
+    await settle();
+    expect(controller.followed).toBe(true);
+  });
+});

@@ -179,12 +179,17 @@ export class DoctorDetailController extends Controller {
 
   /** Follows the doctor and sets `followed` on success; a logged-out user is offered one-tap login. */
   async followDoctor(doctor: DoctorItem): Promise<void> {
-    this.followed = (await this.deps.follow?.follow(doctor)) ?? this.followed;
+    this.takeFollowAnswer(doctor, await this.deps.follow?.follow(doctor));
   }
 
   /** Unfollows the doctor and clears `followed` on success. */
   async unfollowDoctor(doctor: DoctorItem): Promise<void> {
-    this.followed = (await this.deps.follow?.unfollow(doctor)) ?? this.followed;
+    this.takeFollowAnswer(doctor, await this.deps.follow?.unfollow(doctor));
+  }
+
+  /** The page may have gone on to another doctor (a recommended one) while the call was out. */
+  private takeFollowAnswer(doctor: DoctorItem, followed: boolean | undefined): void {
+    if (followed !== undefined && this.doctor?.doctorId === doctor.doctorId) this.followed = followed;
   }
 
   private isCurrent(generation: number): boolean {
