@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SampleStore } from '../../sample-api/src/data/store';
 import type { SampleDoctor } from '../../sample-api/src/data/doctors';
-import { recordedRequests, resetSampleApi } from './support/sampleApi';
+import { recordedRequests, resetSampleApi, setBehaviour } from './support/sampleApi';
 
 test.beforeEach(resetSampleApi);
 
@@ -22,6 +22,12 @@ const muchEvaluated = beijing.find((d) => d.evaluations.length > 20 && d.evaluat
 
 /** The doctor tab, filtered to the doctor's department, then the doctor's page. */
 async function openDoctor(page: Page, doctor: SampleDoctor): Promise<void> {
+  await tapDoctorCard(page, doctor);
+  await expect(page.locator('.doctor-header__name')).toHaveText(`${doctor.name} `);
+}
+
+/** The doctor tab, filtered to the doctor's department, then a tap on the doctor's card. */
+async function tapDoctorCard(page: Page, doctor: SampleDoctor): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('show_privacy', 'true');
     localStorage.setItem('show_location', 'true');
@@ -32,7 +38,6 @@ async function openDoctor(page: Page, doctor: SampleDoctor): Promise<void> {
   await page.locator('.department-menu__row--group', { hasText: doctor.department.second.parentName }).click();
   await page.locator('.department-menu__row--child', { hasText: new RegExp(`^\\s*${doctor.department.second.name}\\s*$`) }).click();
   await page.locator('.doctor-card', { hasText: doctor.name }).click();
-  await expect(page.locator('.doctor-header__name')).toHaveText(`${doctor.name} `);
 }
 
 test('a schedule strip shows open and full periods; an open one goes to booking, and back returns to the doctor', async ({ page }) => {
@@ -89,4 +94,66 @@ test('evaluations page on as the list scrolls, and the title bar turns white wit
   await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(page.locator('.evaluation')).toHaveCount(muchEvaluated.evaluations.length);
   expect(await sentValues('app/v1/doc/evaluateList', 'page')).toEqual([1, 2, 3]);
+});
+
+/** Reports of errors nobody handled (the app's error zone logs them). */
+function crashReports(page: Page): string[] {
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('crash report:')) reports.push(message.text());
+  });
+  return reports;
+}
+
+const errorView = (page: Page) => page.locator('.doctor-detail .page-state[data-state="error"]');
+
+test.describe('a doctor page whose detail or schedules fail', () => {
+  for (const [what, failing, retried] of [
+    ['the detail', 'app/v1/doc/detail', { detail: 2, schedules: 1, evaluations: 1 }],
+    ['the schedules', 'app/v1/doc/scheduleList3', { detail: 1, schedules: 2, evaluations: 1 }],
+  ] as const) {
+    test(`${what} failing shows the error view; its retry loads that again and shows the page`, async ({ page }, testInfo) => {
+      const reports = crashReports(page);
+      await setBehaviour({ path: failing, status: 500, times: 1 });
+      await tapDoctorCard(page, withOpenAndFull);
+      await expect(errorView(page)).toBeVisible();
+      await expect(errorView(page)).toContainText('网络不稳定');
+      await expect(page.getByText('数据加载中...')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`doctor-${failing.split('/').at(-1)}-failed.png`) });
+
+      await errorView(page).getByRole('button', { name: '重新加载' }).click();
+      await expect(page.locator('.doctor-header__name')).toHaveText(`${withOpenAndFull.name} `);
+      await expect(page.locator('.slot-strip').first()).toBeVisible();
+      const counts = {
+        detail: (await recordedRequests('app/v1/doc/detail')).length,
+        schedules: (await recordedRequests('app/v1/doc/scheduleList3')).length,
+        evaluations: (await recordedRequests('app/v1/doc/evaluateList')).length,
+      };
+      expect(counts).toEqual(retried);
+      expect(reports).toEqual([]);
+    });
+  }
+
+  test('offline, the page shows the error view; back online, the retry loads everything', async ({ page, context }, testInfo) => {
+    const reports = crashReports(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('show_privacy', 'true');
+      localStorage.setItem('show_location', 'true');
+    });
+    await page.goto('./');
+    await page.getByRole('button', { name: '门诊预约' }).click();
+    // The page's code is in once it has been opened; offline, only its requests fail.
+    await page.locator('.doctor-card').first().click();
+    await expect(page.locator('.doctor-header__name')).toBeVisible();
+    await page.goBack();
+    await context.setOffline(true);
+    await page.locator('.doctor-card').nth(1).click();
+    await expect(errorView(page)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('doctor-offline.png') });
+    await context.setOffline(false);
+    await errorView(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(page.locator('.doctor-header__name')).toBeVisible();
+    await expect(page.locator('.doctor-detail__evaluations-title')).toHaveText(/^患者评价\(\d+\)$/);
+    expect(reports).toEqual([]);
+  });
 });

@@ -67,3 +67,23 @@ test('a department and a sort filter the doctors; paging ends at an empty page',
   await expect(page.locator('.filter-menu')).toHaveCount(0);
   expect(await recordedRequests('app/v1/doc/list')).toHaveLength(requests);
 });
+
+test('a refresh asks for page 1 of the doctors before the department tree', async ({ page }) => {
+  await openDoctorTab(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/app/v1/doc/list') || path.endsWith('/app/v1/common/deptList2')) sent.push(path.replace(/^.*\/app\/v1\//, ''));
+  });
+  await header(page, '综合排序').click();
+  await page.getByRole('option', { name: '好评排序' }).click();
+  await expect.poll(() => sent).toHaveLength(2);
+  expect(sent).toEqual(['doc/list', 'common/deptList2']);
+
+  // The pull-down is the same refresh.
+  sent.length = 0;
+  const box = (await page.locator('.doctor-list__body').boundingBox())!;
+  await touchDrag(page, { x: 200, y: box.y + 20 }, { x: 200, y: box.y + 220 }, { holdMs: 300 });
+  await expect.poll(() => sent).toHaveLength(2);
+  expect(sent).toEqual(['doc/list', 'common/deptList2']);
+});

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DoctorItem } from '@/core/models/doctor';
+import type { ApiResponse, CollectStateResponse, DoctorDetailResponse, DoctorListResponse, DoctorScheduleResponse, EvaluationListResponse } from '@/core/models/envelopes';
+import type { DoctorAtHospitalQuery } from '@/core/net/api/doctor';
 import type { EvaluationItem } from '@/core/models/evaluation';
 import type { HospitalItem } from '@/core/models/hospital';
 import type { HospitalScheduleItem } from '@/core/models/schedule';
@@ -7,6 +9,7 @@ import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import { ViewState } from '@/core/views/viewState';
 import { DoctorDetailController, type DoctorDetailApi } from './doctorDetailController';
+import { DoctorFollow } from './doctorFollow';
 import { doctorWith, hospitalWith, scheduleAt } from './testing/doctorFixtures';
 
 const home = hospitalWith(1, '甲医院');
@@ -227,5 +230,209 @@ describe('switching to a recommended doctor', () => {
     late.resolve(doctorA);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.doctor).toEqual(doctorB);
+  });
+});
+
+/** One fake endpoint whose calls wait until the test answers or fails them, in any order. */
+function heldCalls<Q, A>() {
+  const waiting: { query: Q; answer: (value: A) => void; fail: (error: Error) => void }[] = [];
+  const call = (query: Q) => new Promise<A>((resolve, reject) => waiting.push({ query, answer: resolve, fail: reject }));
+  /** The oldest unanswered call. */
+  const next = () => {
+    const held = waiting.shift();
+    if (!held) throw new Error('no call is waiting');
+    return held;
+  };
+  return { call, waiting, next };
+}
+
+/**
+ * A doctor page whose every answer the test hands out. No error reporter is given: a failure
+ * the controller leaves unhandled would surface as an unhandled rejection and fail the run.
+ */
+function setUpHeld(args: DoctorDetailArgs = { doctor: doctorA }) {
+  const detail = heldCalls<DoctorAtHospitalQuery, DoctorDetailResponse>();
+  const schedules = heldCalls<DoctorAtHospitalQuery, DoctorScheduleResponse>();
+  const recommendations = heldCalls<{ doctorId?: number }, DoctorListResponse>();
+  const followState = heldCalls<{ collId: number }, CollectStateResponse>();
+  const evaluationPages = heldCalls<{ doctorId?: number; page: number }, EvaluationListResponse>();
+  const addFavourite = heldCalls<{ collId: number }, ApiResponse>();
+  const sent: string[] = [];
+  const log =
+    <Q extends object, A>(name: string, held: { call: (query: Q) => Promise<A> }) =>
+    (query: Q) => {
+      sent.push(`${name} ${Object.values(query).join(' ')}`);
+      return held.call(query);
+    };
+  const api: DoctorDetailApi = {
+    fetchDoctorDetail: log('detail', detail),
+    fetchDoctorSchedules: log('schedules', schedules),
+    fetchDoctorRecommendations: log('recommendations', recommendations),
+    fetchCollectState: log('followed', followState),
+    fetchDoctorEvaluations: log('evaluations', evaluationPages),
+  };
+  const follow = new DoctorFollow({ addFavourite: addFavourite.call, removeFavourite: vi.fn(), startLogin: vi.fn(), showToast: () => undefined });
+  const navigation = { openReserve: vi.fn(), openHospitalDetail: vi.fn(), back: vi.fn() };
+  const controller = new DoctorDetailController({ api, navigation, args, browseHospital: () => undefined, follow });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { controller, sent, settle, detail, schedules, recommendations, followState, evaluationPages, addFavourite };
+}
+
+const withDays = (hospital: HospitalItem) => scheduleAt(hospital, [{ am: '2030-01-07 上午 3' }]);
+
+describe('a failed detail or schedule request', () => {
+  it.each([
+    ['the detail', ['detail 11 0', 'schedules 11 0']],
+    ['the schedules', ['schedules 11 0']],
+  ] as const)('%s failing shows the error view; its retry asks again for that only, then shows the page', async (failing, retried) => {
+    const { controller, sent, settle, detail, schedules, evaluationPages } = setUpHeld();
+    controller.onReady();
+    evaluationPages.next().answer({ code: 200, data: evaluations(3), count: 3 });
+    if (failing === 'the detail') detail.next().fail(new Error('offline'));
+    else {
+      detail.next().answer({ code: 200, data: doctorA });
+      await settle();
+      schedules.next().fail(new Error('offline'));
+    }
+    await settle();
+    expect(controller.pageState).toBe(ViewState.error);
+
+    sent.length = 0;
+    const retry = controller.reload();
+    expect(controller.pageState).toBe(ViewState.loading);
+    if (failing === 'the detail') detail.next().answer({ code: 200, data: doctorA });
+    await settle();
+    schedules.next().answer({ code: 200, data: [withDays(home)] });
+    await retry;
+    await settle();
+    expect(sent).toEqual(retried);
+    expect([controller.pageState, controller.doctor, controller.schedules, controller.evaluations.items.length]).toEqual([
+      ViewState.content,
+      doctorA,
+      [withDays(home)],
+      3,
+    ]);
+  });
+
+  it('keeps the error view when the evaluations arrive after the detail failed', async () => {
+    const { controller, settle, detail, evaluationPages } = setUpHeld();
+    controller.onReady();
+    detail.next().fail(new Error('offline'));
+    await settle();
+    evaluationPages.next().answer({ code: 200, data: evaluations(3), count: 3 });
+    await settle();
+    expect(controller.pageState).toBe(ViewState.error);
+  });
+
+  it('with the evaluations failed as well, the retry loads everything again', async () => {
+    const { controller, sent, settle, detail, evaluationPages } = setUpHeld();
+    controller.onReady();
+    detail.next().fail(new Error('offline'));
+    evaluationPages.next().fail(new Error('offline'));
+    await settle();
+    expect(controller.pageState).toBe(ViewState.error);
+    sent.length = 0;
+    void controller.reload();
+    expect(sent).toEqual(['detail 11 0', 'evaluations 11 1']);
+  });
+
+  it('the retry\'s spinner stays until what it asked for is in, even when other answers land meanwhile', async () => {
+    const { controller, settle, detail, evaluationPages } = setUpHeld();
+    controller.onReady();
+    detail.next().fail(new Error('offline'));
+    await settle();
+    void controller.reload();
+    evaluationPages.next().answer({ code: 200, data: [], count: 0 });
+    await settle();
+    expect(controller.pageState).toBe(ViewState.loading);
+    detail.next().answer({ code: 200, data: doctorA });
+    await settle();
+    expect(controller.pageState).toBe(ViewState.content);
+  });
+});
+
+describe('answers about a doctor the page no longer shows', () => {
+  type Held = ReturnType<typeof setUpHeld>;
+  /** Doctor B's page once all its answers are in: what a late answer about A must not change. */
+  async function showDoctorB(held: Held): Promise<void> {
+    void held.controller.showRecommendedDoctor(doctorB);
+    held.followState.waiting.at(-1)!.answer({ code: 200, msg: '', data: false });
+    held.evaluationPages.waiting.at(-1)!.answer({ code: 200, data: evaluations(2), count: 2 });
+    held.detail.waiting.at(-1)!.answer({ code: 200, data: doctorB });
+    await held.settle();
+    held.schedules.waiting.at(-1)!.answer({ code: 200, data: [withDays(other)] });
+    await held.settle();
+  }
+  const shown = ({ controller }: Held) => ({
+    doctor: controller.doctor?.doctorId,
+    followed: controller.followed,
+    schedules: controller.schedules,
+    recommended: controller.recommendedDoctors,
+    evaluations: controller.evaluations.items.length,
+    count: controller.evaluationCount,
+    state: controller.pageState,
+  });
+
+  it.each<[string, (held: Held) => Promise<() => void>]>([
+    ['the follow state', async ({ followState }) => () => followState.next().answer({ code: 200, msg: '', data: true })],
+    ['the detail', async ({ detail }) => () => detail.next().answer({ code: 200, data: doctorA })],
+    ['a failed detail', async ({ detail }) => () => detail.next().fail(new Error('offline'))],
+    [
+      'the schedules',
+      async ({ detail, schedules, settle }) => {
+        detail.next().answer({ code: 200, data: doctorA });
+        await settle();
+        return () => schedules.next().answer({ code: 200, data: [scheduleAt(home)] });
+      },
+    ],
+    [
+      'the recommended doctors',
+      async ({ detail, schedules, recommendations, settle }) => {
+        detail.next().answer({ code: 200, data: doctorA });
+        await settle();
+        schedules.next().answer({ code: 200, data: [scheduleAt(home)] });
+        await settle();
+        return () => recommendations.next().answer({ code: 200, msg: '', data: [doctorA] });
+      },
+    ],
+    ['the evaluations', async ({ evaluationPages }) => () => evaluationPages.next().answer({ code: 200, data: evaluations(10), count: 30 })],
+    [
+      'a later evaluation page',
+      async ({ controller, evaluationPages, settle }) => {
+        evaluationPages.next().answer({ code: 200, data: evaluations(10), count: 30 });
+        await settle();
+        void controller.loadMoreEvaluations();
+        return () => evaluationPages.next().answer({ code: 200, data: evaluations(10), count: 30 });
+      },
+    ],
+    [
+      'the follow button\'s call',
+      async ({ controller, addFavourite }) => {
+        void controller.followDoctor(doctorA);
+        return () => addFavourite.next().answer({ code: 200, msg: '关注成功' });
+      },
+    ],
+  ])('%s of the last doctor, coming after the recommended one took the page, is dropped', async (_what, holdAnswerAboutA) => {
+    AppGlobals.currentUser = { token: 't0k' };
+    const held = setUpHeld();
+    held.controller.onReady();
+    const answerAboutA = await holdAnswerAboutA(held);
+    await showDoctorB(held);
+    const beforeLateAnswer = shown(held);
+    expect(beforeLateAnswer).toMatchObject({ doctor: 22, followed: false, evaluations: 2, count: 2, state: ViewState.content });
+    answerAboutA();
+    await held.settle();
+    expect(shown(held)).toEqual(beforeLateAnswer);
+  });
+
+  it('the follow button\'s answer lands while the page still shows that doctor', async () => {
+    AppGlobals.currentUser = { token: 't0k' };
+    const { controller, addFavourite, settle } = setUpHeld();
+    controller.onReady();
+    const followed = controller.followDoctor(doctorA);
+    addFavourite.next().answer({ code: 200, msg: '关注成功' });
+    await followed;
+    await settle();
+    expect(controller.followed).toBe(true);
   });
 });

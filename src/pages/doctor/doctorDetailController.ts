@@ -11,6 +11,7 @@ import { AppGlobals } from '@/core/store/appGlobals';
 import { slotTextHasCount } from '@/core/views/dateLabels';
 import { PagedList, fewerThanPageTimesTen } from '@/core/views/pagedList';
 import { ViewState } from '@/core/views/viewState';
+import { logger } from '@/shared/logger';
 import type { DoctorFollow } from './doctorFollow';
 import { withoutHighlightMarks } from './doctorTexts';
 import { SLOT_CELL_STRIDE, firstOpenCellIndex, needsRecommendations } from './scheduleRules';
@@ -40,9 +41,12 @@ export interface DoctorDetailDeps {
   browseHospital(hospital: HospitalItem): void;
   /** The follow button's calls. */
   follow?: DoctorFollow;
-  /** Where failed detail, schedule and recommendation requests go; the app's error zone when absent. */
+  /** Where failed recommendation requests go; the app's error zone when absent. */
   reportError?(error: unknown): void;
 }
+
+/** The loads whose failure shows the error view; its retry loads again what failed. */
+type PagePart = 'detail' | 'schedules' | 'evaluations';
 
 /** Left unhandled, so that it reaches the app's error zone. */
 function rethrowUnhandled(error: unknown): void {
@@ -71,6 +75,10 @@ export class DoctorDetailController extends Controller {
   docType = 1;
   /** Each load of everything; answers of an older one are dropped. */
   private loadGeneration = 0;
+  /** What failed in the current load. */
+  private failedParts = new Set<PagePart>();
+  /** The part the error view's retry is loading again; the spinner stays until it is in. */
+  private retryingPart: PagePart | undefined = undefined;
   private evaluationRequests = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly report: (error: unknown) => void;
@@ -99,23 +107,33 @@ export class DoctorDetailController extends Controller {
     this.timers.clear();
   }
 
-  /** The error view's retry. */
-  reload(): Promise<void> {
+  /**
+   * The error view's retry: everything when the evaluations failed, else the detail (and the
+   * schedules after it) or only the schedules, whichever failed.
+   */
+  async reload(): Promise<void> {
     this.pageState = ViewState.loading;
-    return this.loadAll();
+    const failed = this.failedParts;
+    if (failed.size === 0 || failed.has('evaluations')) return this.loadAll();
+    const part = failed.has('detail') ? 'detail' : 'schedules';
+    const generation = this.loadGeneration;
+    this.failedParts = new Set();
+    this.retryingPart = part;
+    const loaded = part === 'detail' ? await this.loadDetail(generation) : await this.loadSchedules(generation);
+    if (!this.isCurrent(generation)) return;
+    this.retryingPart = undefined;
+    if (loaded) this.showLoaded();
   }
 
   /** Everything again (the ready step, the pull-down): detail then schedules, follow state, evaluations, side by side. */
   loadAll(): Promise<void> {
     const generation = ++this.loadGeneration;
+    this.failedParts = new Set();
+    this.retryingPart = undefined;
     this.recommendedDoctors = [];
-    this.fetchDoctorDetail(generation)
-      .then((loaded) => {
-        if (loaded) void this.fetchSchedules(generation).catch((error: unknown) => this.report(error));
-      })
-      .catch((error: unknown) => this.report(error));
+    void this.loadDetail(generation);
     if (AppGlobals.currentUser.token) void this.checkFollowed(generation).catch(() => undefined);
-    return this.refreshEvaluations();
+    return this.refreshEvaluations(generation);
   }
 
   /** A recommended doctor's card: the page now shows that doctor, starting from a clean slate. */
@@ -161,16 +179,57 @@ export class DoctorDetailController extends Controller {
 
   /** Follows the doctor and sets `followed` on success; a logged-out user is offered one-tap login. */
   async followDoctor(doctor: DoctorItem): Promise<void> {
-    this.followed = (await this.deps.follow?.follow(doctor)) ?? this.followed;
+    this.takeFollowAnswer(doctor, await this.deps.follow?.follow(doctor));
   }
 
   /** Unfollows the doctor and clears `followed` on success. */
   async unfollowDoctor(doctor: DoctorItem): Promise<void> {
-    this.followed = (await this.deps.follow?.unfollow(doctor)) ?? this.followed;
+    this.takeFollowAnswer(doctor, await this.deps.follow?.unfollow(doctor));
+  }
+
+  /** The page may have gone on to another doctor (a recommended one) while the call was out. */
+  private takeFollowAnswer(doctor: DoctorItem, followed: boolean | undefined): void {
+    if (followed !== undefined && this.doctor?.doctorId === doctor.doctorId) this.followed = followed;
   }
 
   private isCurrent(generation: number): boolean {
     return generation === this.loadGeneration;
+  }
+
+  /** A failure of the current load shows the error view; one of an older load is dropped. */
+  private partFailed(part: PagePart, generation: number, error: unknown): void {
+    if (!this.isCurrent(generation)) return;
+    logger.debug(`doctor ${part}`, error instanceof Error ? error.message : String(error));
+    this.failedParts.add(part);
+    this.pageState = ViewState.error;
+  }
+
+  /** Content once nothing of the current load has failed, and a retry has what it asked for. */
+  private showLoaded(): void {
+    if (this.failedParts.size > 0) this.pageState = ViewState.error;
+    else if (this.retryingPart === undefined) this.pageState = ViewState.content;
+  }
+
+  /** The detail, then the schedules (not awaited). True when the detail was taken in. */
+  private async loadDetail(generation: number): Promise<boolean> {
+    try {
+      if (!(await this.fetchDoctorDetail(generation))) return false;
+    } catch (error) {
+      this.partFailed('detail', generation, error);
+      return false;
+    }
+    void this.loadSchedules(generation);
+    return true;
+  }
+
+  /** True when the schedules were taken in. */
+  private async loadSchedules(generation: number): Promise<boolean> {
+    try {
+      return await this.fetchSchedules(generation);
+    } catch (error) {
+      this.partFailed('schedules', generation, error);
+      return false;
+    }
   }
 
   /** True when the answer was taken in (it belongs to the newest load). */
@@ -181,10 +240,10 @@ export class DoctorDetailController extends Controller {
     return true;
   }
 
-  private async fetchSchedules(generation: number): Promise<void> {
+  private async fetchSchedules(generation: number): Promise<boolean> {
     const hosId = this.docType === 1 && this.hospital ? this.hospital.hosId : 0;
     const answer = await this.deps.api.fetchDoctorSchedules({ doctorId: this.doctor?.doctorId, hosId });
-    if (!this.isCurrent(generation)) return;
+    if (!this.isCurrent(generation)) return false;
     const schedules = [...(answer.data ?? [])];
     this.schedules = schedules;
     const scrolls = new Map<number, ScrollHandle>();
@@ -192,6 +251,7 @@ export class DoctorDetailController extends Controller {
     this.slotScrolls = markRaw(scrolls);
     if (needsRecommendations(schedules)) void this.fetchRecommendedDoctors(generation).catch((error: unknown) => this.report(error));
     for (const schedule of schedules) this.scheduleAutoScroll(schedule, scrolls.get(schedule.hosData.hosId));
+    return true;
   }
 
   private scheduleAutoScroll(schedule: HospitalScheduleItem, scroll: ScrollHandle | undefined): void {
@@ -216,14 +276,14 @@ export class DoctorDetailController extends Controller {
     if (this.isCurrent(generation)) this.followed = answer.data;
   }
 
-  private async refreshEvaluations(): Promise<void> {
+  private async refreshEvaluations(generation: number): Promise<void> {
     try {
       if ((await this.evaluations.refresh()) === 'outdated') return;
       this.evaluationsLoaded = true;
-      this.pageState = ViewState.content;
-    } catch {
+      this.showLoaded();
+    } catch (error) {
       if (this.schedules) this.schedules = [];
-      this.pageState = ViewState.error;
+      this.partFailed('evaluations', generation, error);
     }
   }
 

@@ -62,6 +62,28 @@ describe('doctor list requests', () => {
   });
 });
 
+describe('doctor list refresh order', () => {
+  it.each([
+    ['the pull-down', (c: DoctorListController) => void c.refreshList()],
+    ['a sort pick', (c: DoctorListController) => c.onSortOptionTap(2)],
+    ['the retry', (c: DoctorListController) => void c.reload()],
+  ])('%s asks for page 1 of the doctors before the department tree, without waiting for it', (_what, refresh) => {
+    const calls: string[] = [];
+    const { controller } = setUp({
+      fetchDoctorList: (query) => {
+        calls.push(`doc/list ${query.page}`);
+        return new Promise(() => undefined);
+      },
+      fetchDepartmentTree: () => {
+        calls.push('common/deptList2');
+        return new Promise(() => undefined);
+      },
+    });
+    refresh(controller);
+    expect(calls).toEqual(['doc/list 1', 'common/deptList2']);
+  });
+});
+
 describe('doctor list headers and menus', () => {
   it('titles the headers by the picks; 综合排序 is never highlighted, in the header or in its menu', () => {
     const { controller } = setUp();

@@ -96,10 +96,11 @@ export class DoctorListController extends Controller {
   /** Page 1 again: the pull-down, a new filter, the home refresh and the repeat tab tap. */
   async refreshList(): Promise<void> {
     if (this.listScroll.attached) this.listScroll.scrollTo({ offset: 0, durationMs: SCROLL_TO_TOP_MS, curve: 'linear' });
-    // Every refresh reloads the department tree too.
+    // Page 1 is asked for first; the department tree, which every refresh reloads, right after it.
+    const firstPage = this.list.refresh();
     void this.loadDepartments();
     try {
-      if ((await this.list.refresh()) === 'outdated') return;
+      if ((await firstPage) === 'outdated') return;
       this.pageState = ViewState.content;
     } catch {
       this.list.clear();

@@ -106,6 +106,18 @@ describe('cancelling an order', () => {
     expect(cancelOrder).toHaveBeenCalledTimes(1);
   });
 
+  it('answered after the user went on to another order\'s detail, changes only its own order in the list', async () => {
+    let answer!: (value: { code: number; msg: string }) => void;
+    const { c } = setUp({ cancelOrder: () => new Promise((resolve) => (answer = resolve)) });
+    await openSheetOn(c, 0);
+    const cancelled = c.submitCancel(-1);
+    c.selectOrder(1);
+    answer({ code: 200, msg: '取消成功' });
+    await cancelled;
+    expect(c.orders.map((order) => [order.orderId, order.status])).toEqual([['A', 2], ['B', 1]]);
+    expect(c.currentOrder?.orderId).toBe('B');
+  });
+
   it('a detail opened from the mine tab changes its own order and no list', async () => {
     const order = reactive(anOrder({ orderId: 'M' }));
     const { c, refreshMineOrders } = setUp({}, { order, index: 0 });
@@ -115,5 +127,17 @@ describe('cancelling an order', () => {
     expect(order.status).toBe(2);
     expect(c.orders).toEqual([]);
     expect(refreshMineOrders).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a comment posted on an order', () => {
+  it('shows in the list on that order, even when the detail has gone on to another one', async () => {
+    const { c } = setUp();
+    await c.loadOrders();
+    c.selectOrder(0);
+    const commented = { ...c.orders[0]!, status: 4 };
+    c.selectOrder(1);
+    c.replaceOrderAtIndex(commented);
+    expect(c.orders.map((order) => [order.orderId, order.status])).toEqual([['A', 4], ['B', 1]]);
   });
 });

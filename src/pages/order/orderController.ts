@@ -99,9 +99,13 @@ export class OrderController extends Controller {
     return this.submission.run(() => this.sendCancel(index));
   }
 
-  /** A comment was posted on the current order: the list shows the changed one. */
+  /**
+   * A comment or a cancellation went through: the list shows the changed order. Its own entry
+   * is replaced, wherever it is: by the time the answer comes, the detail may show another order.
+   */
   replaceOrderAtIndex(order: OrderItem): void {
-    if (this.currentIndex >= 0 && this.orders.length > 0) this.orders[this.currentIndex] = order;
+    const index = this.orders.findIndex((listed) => listed.orderId === order.orderId);
+    if (index >= 0) this.orders[index] = order;
   }
 
   private async sendCancel(index: number): Promise<void> {
