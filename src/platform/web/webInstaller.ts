@@ -42,11 +42,12 @@ async function download(
   if (address.protocol !== 'https:' && address.protocol !== 'http:') throw new Error(`not a web address: ${url}`);
   const response = await doFetch(address.toString(), { signal });
   if (!response.ok) throw new Error(`download answered ${response.status}`);
-  const total = Number(response.headers.get('content-length') ?? 0);
+  const total = announcedLength(response);
   const type = response.headers.get('content-type') ?? 'application/vnd.android.package-archive';
   const reader = response.body?.getReader();
   if (!reader) {
     const whole = await response.blob();
+    requireWhole(whole.size, total);
     onEvent({ kind: 'DOWNLOADING', value: '1' });
     return whole;
   }
@@ -62,8 +63,25 @@ async function download(
     // Without a length the fraction is unknown until the end.
     if (total > 0) onEvent({ kind: 'DOWNLOADING', value: String(Math.min(received / total, 1)) });
   }
+  requireWhole(received, total);
   if (total <= 0) onEvent({ kind: 'DOWNLOADING', value: '1' });
   return new Blob(chunks as BlobPart[], { type });
+}
+
+/** A connection that closes early ends the body as if it were whole: only its length tells. */
+function requireWhole(received: number, total: number): void {
+  if (received < total) throw new Error(`download ended after ${received} of ${total} bytes`);
+}
+
+/**
+ * The body's length as the server announced it, or 0 when unknown. A compressed body's length
+ * counts the compressed bytes, not the ones read, so it is not the file's.
+ */
+function announcedLength(response: Response): number {
+  const encoding = response.headers.get('content-encoding');
+  if (encoding !== null && encoding.trim().toLowerCase() !== 'identity') return 0;
+  const length = Number(response.headers.get('content-length') ?? 0);
+  return Number.isFinite(length) && length > 0 ? length : 0;
 }
 
 function saveWithDownloadLink(file: Blob, fileName: string): void {
