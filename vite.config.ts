@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { preconnectLinks } from './scripts/preconnect.ts';
+import { localKitIconFont } from './scripts/kitIconFont.ts';
 
 const underVitest = process.env.VITEST === 'true';
 
@@ -34,6 +35,7 @@ export default defineConfig(({ command, mode }) => ({
       dts: underVitest || command === 'build' ? false : 'components.d.ts',
     }),
     builtPageHead(mode),
+    localKitIconFont(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
