@@ -18,7 +18,7 @@ describe("the kit's icon font", () => {
   });
 
   it('is the font the installed kit embeds, so its glyphs are the ones its icons name', () => {
-    const embedded = fontRule(kitCss)[0].match(/url\(data:font\/woff2;charset=utf-8;base64,([^)]*)\)/)?.[1];
+    const embedded = kitCss.match(/url\(data:font\/woff2;charset=utf-8;base64,([^)]*)\)/)?.[1];
     const local = readFileSync(LOCAL_ICON_FONT.replace('@/', 'src/'));
     // After a kit upgrade: write the embedded font (base64) to the local file again.
     expect(embedded && Buffer.from(embedded, 'base64').equals(local)).toBe(true);
