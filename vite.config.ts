@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { preconnectLinks } from './scripts/preconnect.ts';
+import { localKitIconFont } from './scripts/kitIconFont.ts';
 
 const underVitest = process.env.VITEST === 'true';
 
@@ -23,6 +24,9 @@ function builtPageHead(mode: string): Plugin {
   };
 }
 
+// The app's pages may be framed by the app alone (a meta policy cannot say so); production servers send the same.
+const FRAMING_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' };
+
 export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [
@@ -34,13 +38,14 @@ export default defineConfig(({ command, mode }) => ({
       dts: underVitest || command === 'build' ? false : 'components.d.ts',
     }),
     builtPageHead(mode),
+    localKitIconFont(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   // Scan every module up front: a dependency found late makes the dev server reload the page.
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,vue}', '!src/**/*.test.ts', '!src/platform/testing/**', '!src/core/testing/**'] },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, headers: FRAMING_HEADERS },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: FRAMING_HEADERS },
   build: { target: 'es2022', cssCodeSplit: true, modulePreload: { polyfill: false } },
 }));

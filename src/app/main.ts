@@ -7,8 +7,15 @@ import { prepareJson } from '@/core/models/json';
 import { buildRootApp } from './startup/rootApp';
 import { wireAreaLinks } from './wireAreaLinks';
 import { startHomeRequestEarly } from '@/pages/home';
+import { logger } from '@/shared/logger';
+import { framedByAnotherOrigin } from './startup/framing';
 
 async function main(): Promise<void> {
+  // Inside another site's frame the app shows nothing.
+  if (framedByAnotherOrigin(window)) {
+    logger.warn('the app does not run inside a frame of another site');
+    return;
+  }
   // Guarded from the first line, so a failing start-up is reported too.
   guardWindow();
   await installNativePlatformIfNative();

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { InstallerEvent } from '../types';
 import { createWebInstaller } from './webInstaller';
 
-function streamed(chunks: number[], withLength: boolean): typeof fetch {
+/** A body of `chunks`; its announced length is theirs, none, or the one given. */
+function streamed(chunks: number[], length: boolean | number, headers: Record<string, string> = {}): typeof fetch {
   return vi.fn<typeof fetch>(async () => {
     const body = new ReadableStream<Uint8Array>({
       start(controller) {
@@ -10,8 +11,8 @@ function streamed(chunks: number[], withLength: boolean): typeof fetch {
         controller.close();
       },
     });
-    const total = chunks.reduce((sum, size) => sum + size, 0);
-    return new Response(body, { headers: withLength ? { 'content-length': String(total) } : {} });
+    const total = typeof length === 'number' ? length : chunks.reduce((sum, size) => sum + size, 0);
+    return new Response(body, { headers: { ...headers, ...(length === false ? {} : { 'content-length': String(total) }) } });
   });
 }
 
@@ -49,7 +50,16 @@ describe('web installer', () => {
     expect(events.map((e) => e.value)).toEqual(['0', '1', '']);
   });
 
+  it('hands over a compressed body, whose announced length counts the compressed bytes', async () => {
+    const { saveFile, events, done } = run(streamed([60, 60], 100, { 'content-encoding': 'gzip' }));
+    await done;
+    expect(events.map((e) => e.value)).toEqual(['0', '1', '']);
+    expect(saveFile.mock.calls[0][0].size).toBe(120);
+  });
+
   it.each([
+    ['a body that ends before its announced length', streamed([25, 25], 100), 'https://cdn.test/app.apk'],
+    ['an announced length and no body at all', vi.fn<typeof fetch>(async () => new Response(null, { headers: { 'content-length': '100' } })), 'https://cdn.test/app.apk'],
     ['an error status', vi.fn<typeof fetch>(async () => new Response('gone', { status: 404 })), 'https://cdn.test/app.apk'],
     ['a failed connection', vi.fn<typeof fetch>(async () => Promise.reject(new TypeError('Failed to fetch'))), 'https://cdn.test/app.apk'],
     ['an address that is not http(s)', vi.fn<typeof fetch>(), 'javascript:alert(1)'],
@@ -57,6 +67,7 @@ describe('web installer', () => {
     const { saveFile, events, done } = run(fetch, url);
     await done;
     expect(events.at(-1)?.kind).toBe('DOWNLOAD_ERROR');
+    expect(events.map((e) => e.kind)).not.toContain('INSTALLING');
     expect(saveFile).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import type { InstallerEvent, InstallerService } from '../types';
+import type { InstallerService } from '../types';
 
 export interface WebInstallerDeps {
   fetch?: typeof fetch;
@@ -12,16 +12,17 @@ export interface WebInstallerDeps {
  */
 export function createWebInstaller(deps: WebInstallerDeps = {}): InstallerService {
   const doFetch: typeof fetch = (...args) => (deps.fetch ?? globalThis.fetch)(...args);
-  const saveFile = deps.saveFile ?? saveWithDownloadLink;
 
   return {
     downloadAndInstall(url, fileName, onEvent) {
       const controller = new AbortController();
-      void download(doFetch, url, controller.signal, onEvent)
-        .then((file) => {
+      // The download's code loads with the first download, not with the first screen.
+      void import('./packageDownload')
+        .then(async ({ downloadPackage, saveWithDownloadLink }) => {
+          const file = await downloadPackage(doFetch, url, controller.signal, onEvent);
           if (!file) return;
           onEvent({ kind: 'INSTALLING', value: '' });
-          saveFile(file, fileName);
+          (deps.saveFile ?? saveWithDownloadLink)(file, fileName);
         })
         .catch((error: unknown) => {
           if (!controller.signal.aborted) onEvent({ kind: 'DOWNLOAD_ERROR', value: errorText(error) });
@@ -29,54 +30,6 @@ export function createWebInstaller(deps: WebInstallerDeps = {}): InstallerServic
       return () => controller.abort();
     },
   };
-}
-
-/** The file, or undefined when the download was cancelled. */
-async function download(
-  doFetch: typeof fetch,
-  url: string,
-  signal: AbortSignal,
-  onEvent: (event: InstallerEvent) => void,
-): Promise<Blob | undefined> {
-  const address = new URL(url, globalThis.location?.href);
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') throw new Error(`not a web address: ${url}`);
-  const response = await doFetch(address.toString(), { signal });
-  if (!response.ok) throw new Error(`download answered ${response.status}`);
-  const total = Number(response.headers.get('content-length') ?? 0);
-  const type = response.headers.get('content-type') ?? 'application/vnd.android.package-archive';
-  const reader = response.body?.getReader();
-  if (!reader) {
-    const whole = await response.blob();
-    onEvent({ kind: 'DOWNLOADING', value: '1' });
-    return whole;
-  }
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  onEvent({ kind: 'DOWNLOADING', value: '0' });
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (signal.aborted) return undefined;
-    if (done) break;
-    chunks.push(value);
-    received += value.byteLength;
-    // Without a length the fraction is unknown until the end.
-    if (total > 0) onEvent({ kind: 'DOWNLOADING', value: String(Math.min(received / total, 1)) });
-  }
-  if (total <= 0) onEvent({ kind: 'DOWNLOADING', value: '1' });
-  return new Blob(chunks as BlobPart[], { type });
-}
-
-function saveWithDownloadLink(file: Blob, fileName: string): void {
-  const href = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The browser has taken the file once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
 
 function errorText(error: unknown): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WebViewBack, frameSandbox, safeWebUrl } from './webViewBack';
+import { WebViewBack, safeWebUrl } from './webViewBack';
 
 function page(closable: boolean) {
   const actions = { frameBack: vi.fn(), close: vi.fn() };
@@ -113,19 +113,5 @@ describe('safe addresses', () => {
     [undefined, undefined],
   ])('%j loads as %j', (url, expected) => {
     expect(safeWebUrl(url)).toBe(expected);
-  });
-});
-
-describe('frame rights', () => {
-  const APP = 'http://127.0.0.1:5173';
-
-  it.each([
-    ['a page of another site keeps its own origin', 'https://policy.example.com/user_rvgt.html', true],
-    ['another port is another site', 'http://127.0.0.1:8787/policy/user_rvgt.html', true],
-    ['a page of the app\'s own origin runs without it', 'http://127.0.0.1:5173/evil.html', false],
-  ])('%s', (_case, address, sameOrigin) => {
-    const rights = frameSandbox(address, APP).split(' ');
-    expect(rights).toContain('allow-scripts');
-    expect(rights.includes('allow-same-origin')).toBe(sameOrigin);
   });
 });

@@ -11,18 +11,6 @@ export function safeWebUrl(url: string | undefined): string | undefined {
   }
 }
 
-const FRAME_RIGHTS = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-modals', 'allow-downloads'];
-
-/**
- * What the embedded page may do. A page of another site keeps its own origin (its cookies and
- * storage); a page of the app's own origin does not, since with scripts it could reach into the
- * app and lift its own sandbox.
- */
-export function frameSandbox(address: string, appOrigin: string): string {
-  const ownOrigin = new URL(address).origin === appOrigin;
-  return [...FRAME_RIGHTS, ...(ownOrigin ? [] : ['allow-same-origin'])].join(' ');
-}
-
 export interface WebViewBackActions {
   /** Steps the embedded page back. */
   frameBack(): void;
