@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, STATUS_CODES, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleApi, type SampleApi } from '../../../sample-api/src/server';
 import type { PathBehaviour } from '../../../sample-api/src/types';
 import { nav } from '@/core/nav/navigation';
@@ -12,8 +12,9 @@ import { HttpFailure } from './httpFailure';
 import { postApi } from './postApi';
 
 const PATH = 'app/v1/test/ok';
-// Short time-outs keep the timing cases fast; their delays are far past or well inside them.
+// A short time-out keeps the timing cases over the network fast; their delays are far past or well inside it.
 const LIMIT_MS = 400;
+const ENVELOPE = '{"code":200,"msg":"","data":null}';
 
 let api: SampleApi;
 let client: ApiClient;
@@ -22,7 +23,7 @@ let quick: ApiClient;
 beforeAll(async () => {
   api = await startSampleApi({ endpoints: [{ path: PATH, handle: () => ({ code: 200, msg: '', data: null }) }] });
   client = new ApiClient({ baseUrl: api.url });
-  quick = new ApiClient({ baseUrl: api.url, connectTimeoutMs: LIMIT_MS, receiveTimeoutMs: LIMIT_MS });
+  quick = new ApiClient({ baseUrl: api.url, receiveTimeoutMs: LIMIT_MS });
   await postApi(client, PATH);
 });
 afterAll(() => api.close());
@@ -47,6 +48,25 @@ beforeEach(() => {
 /** A body that sends its first byte and then nothing, whatever the signal says. */
 function endlessBody(): ReadableStream<Uint8Array> {
   return new ReadableStream({ start: (stream) => stream.enqueue(new TextEncoder().encode('{')) });
+}
+
+/**
+ * A fetch whose answer's headers come `headersMs` after sending and whose body ends `bodyMs` after
+ * them (at once when 0), by the clock of setTimeout; it never hears the abort.
+ */
+function answeringAfter(headersMs: number, bodyMs: number): typeof fetch {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  const body = () =>
+    bodyMs === 0 ? ENVELOPE : new ReadableStream<Uint8Array>({
+      start(stream) {
+        stream.enqueue(bytes(ENVELOPE.slice(0, 1)));
+        setTimeout(() => {
+          stream.enqueue(bytes(ENVELOPE.slice(1)));
+          stream.close();
+        }, bodyMs);
+      },
+    });
+  return () => new Promise((resolve) => setTimeout(() => resolve(new Response(body())), headersMs));
 }
 
 /** Posts once under a behaviour; the mapped error, or "ok". */
@@ -80,21 +100,21 @@ describe('error mapping of a failed exchange', () => {
   });
 
   it.each<[string, Omit<PathBehaviour, 'path'>, [number, string] | 'ok']>([
-    ['no answer headers in time is the connect time-out', { headersDelayMs: 1000 }, [-1, '连接超时']],
+    ['no answer headers in time is the receive time-out', { headersDelayMs: 1000 }, [-1, '响应超时']],
     ['headers in time but a stalled body is the receive time-out', { headersDelayMs: 50, bodyStallMs: 1000 }, [-1, '响应超时']],
-    ['each phase inside its own limit succeeds, though both together take longer', { headersDelayMs: 250, bodyStallMs: 250 }, 'ok'],
+    ['headers and body each inside the limit succeed, though both together take longer', { headersDelayMs: 250, bodyStallMs: 250 }, 'ok'],
   ])('%s', async (_name, behaviour, expected) => {
     expect(await outcome(behaviour, quick)).toEqual(expected);
     expect(api.requests).toHaveLength(1);
   });
 
-  it.each<[string, () => Promise<Response>, [number, string]]>([
-    ['no answer at all is the connect time-out', () => new Promise<Response>(() => undefined), [-1, '连接超时']],
-    ['a body that never ends is the receive time-out', async () => new Response(endlessBody()), [-1, '响应超时']],
-  ])('%s, also where the abort never reaches the request', async (_name, answer, expected) => {
-    const deaf = new ApiClient({ baseUrl: api.url, connectTimeoutMs: LIMIT_MS, receiveTimeoutMs: LIMIT_MS, fetch: answer });
+  it.each<[string, () => Promise<Response>]>([
+    ['no answer at all', () => new Promise<Response>(() => undefined)],
+    ['a body that never ends', async () => new Response(endlessBody())],
+  ])('%s is the receive time-out, also where the abort never reaches the request', async (_name, answer) => {
+    const deaf = new ApiClient({ baseUrl: api.url, receiveTimeoutMs: LIMIT_MS, fetch: answer });
     const started = Date.now();
-    expect(await outcome({}, deaf)).toEqual(expected);
+    expect(await outcome({}, deaf)).toEqual([-1, '响应超时']);
     expect(Date.now() - started).toBeLessThan(LIMIT_MS * 3);
   });
 
@@ -123,6 +143,35 @@ describe('error mapping of a failed exchange', () => {
 
   it('writes its text form as "Exception" or "Exception: code …, …"', () => {
     expect([String(new ApiError(-1, '')), String(new ApiError(404, '无法连接服务器'))]).toEqual(['Exception', 'Exception: code 404, 无法连接服务器']);
+  });
+});
+
+/** A few turns of the event loop, for the stream reading that runs outside the fake clock. */
+async function ioTurns(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('the time-outs at their own lengths', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  // The connect time-out (3 s) is not a limit on the answer: a browser cannot see the connect step.
+  it.each<[string, number, number, [number, string] | 'ok', number]>([
+    ['an answer after 4 s succeeds', 4000, 0, 'ok', 4000],
+    ['an answer after 6.5 s is the receive time-out, at 5 s', 6500, 0, [-1, '响应超时'], 5000],
+    ['headers after 4 s and the body 4 s later succeed', 4000, 4000, 'ok', 8000],
+    ['headers after 4 s and a body 5.5 s later are the receive time-out, 5 s after the headers', 4000, 5500, [-1, '响应超时'], 9000],
+  ])('%s', async (_name, headersMs, bodyMs, expected, settlesAtMs) => {
+    const slow = new ApiClient({ baseUrl: api.url, fetch: answeringAfter(headersMs, bodyMs) });
+    let settled = false;
+    const result = outcome({}, slow).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(settlesAtMs - 1);
+    await ioTurns();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await ioTurns();
+    expect(settled).toBe(true);
+    expect(await result).toEqual(expected);
   });
 });
 

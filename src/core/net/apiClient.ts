@@ -1,6 +1,7 @@
 import { appConfig } from '@/shared/config';
 import { logger } from '@/shared/logger';
 import { parseJson, toJsonText, type JsonMap, type JsonValue } from '@/core/models/json';
+import { fetchText, RECEIVE_TIMEOUT_MS, type TextAnswer } from '@/shared/timedFetch';
 import { HttpFailure } from './httpFailure';
 import { toApiError } from './apiError';
 import { goToLogin } from './goToLogin';
@@ -18,27 +19,11 @@ export interface ApiRequest {
   options: RequestOptions;
 }
 
-/**
- * A browser cannot see the socket connect, so the connect time-out runs until the answer's headers
- * and the receive time-out from the headers to the end of the body.
- */
-export const CONNECT_TIMEOUT_MS = 3000;
-export const RECEIVE_TIMEOUT_MS = 5000;
-
 export interface ApiClientOptions {
   baseUrl?: string;
-  connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
   /** The fetch to send with (tests); the runtime's own by default. */
   fetch?: typeof fetch;
-}
-
-type TimeoutKind = 'connectTimeout' | 'receiveTimeout';
-
-/** A time limit that fails its phase by itself, whether or not the abort reaches the request. */
-interface Deadline {
-  expired: Promise<never>;
-  clear(): void;
 }
 
 /**
@@ -46,17 +31,17 @@ interface Deadline {
  * tell 39 from 39.0. Cookies live in the browser's jar for the session ("include").
  * Redirects are not followed: a redirected POST would come back as a GET read as success,
  * and the auth headers would go along to another host.
+ * The session's connect time-out (3 s) covers reaching the host, a step a fetch cannot see, so an
+ * answer gets the receive time-out from sending: its headers within it, then its body within it.
  */
 export class ApiClient {
   private static single: ApiClient | undefined;
   private readonly fetch: typeof fetch;
   readonly baseUrl: string;
-  private readonly connectTimeoutMs: number;
   private readonly receiveTimeoutMs: number;
 
   constructor(options: ApiClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? appConfig.apiBaseUrl;
-    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
@@ -100,52 +85,37 @@ export class ApiClient {
   }
 
   private async send({ path, query, body, options }: ApiRequest): Promise<JsonValue> {
-    const controller = new AbortController();
-    const deadline = (kind: TimeoutKind, ms: number): Deadline => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const expired = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => {
-          reject(new HttpFailure(kind, kind));
-          controller.abort();
-        }, ms);
-      });
-      return { expired, clear: () => clearTimeout(timer) };
-    };
-
-    let limit = deadline('connectTimeout', this.connectTimeoutMs);
+    let answer: TextAnswer;
     try {
-      const sending = this.fetch(requestUrl(this.baseUrl, path, query), {
-        method: 'POST',
-        body: toJsonText(body),
-        headers: { 'content-type': 'application/json; charset=utf-8', ...definedHeaders(options.headers) },
-        credentials: 'include',
-        redirect: 'manual',
-        signal: controller.signal,
-      });
-      const response = await Promise.race([sending, limit.expired]);
-      limit.clear();
-      limit = deadline('receiveTimeout', this.receiveTimeoutMs);
-      // The timer itself ends a stalled body: an abort does not reach every runtime's stream.
-      const reading = response.text();
-      reading.catch(() => undefined);
-      const text = await Promise.race([reading, limit.expired]);
-      limit.clear();
-      if (response.type === 'opaqueredirect') {
-        // A browser hides a redirect's status: an answer without a usable status.
-        throw new HttpFailure('badResponse', 'redirected', {});
-      }
-      if (response.status < 200 || response.status > 299) {
-        throw new HttpFailure('badResponse', `status ${response.status}`, {
-          status: response.status,
-          statusText: response.statusText,
-        });
-      }
-      return decodeBody(text);
+      answer = await fetchText(
+        this.fetch,
+        requestUrl(this.baseUrl, path, query),
+        {
+          method: 'POST',
+          body: toJsonText(body),
+          headers: { 'content-type': 'application/json; charset=utf-8', ...definedHeaders(options.headers) },
+          credentials: 'include',
+          redirect: 'manual',
+        },
+        this.receiveTimeoutMs,
+        () => new HttpFailure('receiveTimeout', 'receiveTimeout'),
+      );
     } catch (failure) {
-      limit.clear();
       if (failure instanceof HttpFailure) throw failure;
       throw new HttpFailure('other', failure instanceof Error ? failure.message : String(failure));
     }
+    const { response, text } = answer;
+    if (response.type === 'opaqueredirect') {
+      // A browser hides a redirect's status: an answer without a usable status.
+      throw new HttpFailure('badResponse', 'redirected', {});
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpFailure('badResponse', `status ${response.status}`, {
+        status: response.status,
+        statusText: response.statusText,
+      });
+    }
+    return decodeBody(text);
   }
 }
 

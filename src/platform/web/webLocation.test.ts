@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocationResult } from '../types';
 import { createWebLocation, LocationErrorCode } from './webLocation';
 
@@ -84,5 +84,34 @@ describe('web location', () => {
     answer?.({ coords: { longitude: 120.13, latitude: 30.26, accuracy: 10 } } as GeolocationPosition);
     await vi.waitFor(() => expect(first).toHaveBeenCalledTimes(1));
     expect(second).not.toHaveBeenCalled();
+  });
+
+  describe('a geocoder that does not answer in time', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Turns of the event loop until `done`, for the work that runs outside the fake clock. */
+    async function turnsUntil(done: () => boolean): Promise<void> {
+      for (let turn = 0; turn < 100 && !done(); turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    it.each<[string, () => Promise<Response>]>([
+      ['no answer', () => new Promise<Response>(() => undefined)],
+      ['a body that never ends', async () => new Response(new ReadableStream({ start: (stream) => stream.enqueue(new TextEncoder().encode('{')) }))],
+    ])('reports %s as an error result after the receive time-out of 5 s', async (_what, answer) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const fetch = vi.fn<typeof globalThis.fetch>(answer);
+      const service = createWebLocation({ geolocation: fakeGeolocation({ lng: 116.44, lat: 39.92 }), fetch, geocoderUrl: GEOCODER, geocoderKey: 'k' });
+      let result: LocationResult | undefined;
+      void nextResult(service).then((reported) => (result = reported));
+      await turnsUntil(() => fetch.mock.calls.length > 0);
+
+      await vi.advanceTimersByTimeAsync(4999);
+      await turnsUntil(() => result !== undefined);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await turnsUntil(() => result !== undefined);
+      expect(result).toMatchObject({ errorCode: LocationErrorCode.network });
+      expect(result?.city).toBeUndefined();
+    });
   });
 });

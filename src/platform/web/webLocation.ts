@@ -1,4 +1,5 @@
 import { appConfig } from '@/shared/config';
+import { fetchText, RECEIVE_TIMEOUT_MS } from '@/shared/timedFetch';
 import type { LocationOption, LocationResult, LocationService } from '../types';
 
 /** Error codes as the native location SDK reports them. */
@@ -146,9 +147,10 @@ async function reverseGeocode(
   const url = new URL(geocoderUrl, globalThis.location?.href);
   url.searchParams.set('key', geocoderKey);
   url.searchParams.set('location', `${longitude.toFixed(6)},${latitude.toFixed(6)}`);
-  const response = await doFetch(url.toString());
+  // The receive time-out of every call: for the headers, then again for the body.
+  const { response, text } = await fetchText(doFetch, url.toString(), {}, RECEIVE_TIMEOUT_MS, () => new Error('geocoder timed out'));
   if (!response.ok) throw new Error(`geocoder answered ${response.status}`);
-  const answer = (await response.json()) as RegeoAnswer;
+  const answer = JSON.parse(text) as RegeoAnswer;
   const component = answer.regeocode?.addressComponent;
   const adCode = textOf(component?.adcode);
   if (answer.status !== '1' || !component || adCode === '') throw new Error(`geocoder: ${answer.info ?? 'no address'}`);
