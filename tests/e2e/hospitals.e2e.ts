@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAnsweredApp } from './support/navigationHarness';
 import { recordedRequests } from './support/sampleApi';
+import { expectLinearScroll, recordScrollTop } from './support/scrollSamples';
 
 /** A later start (both consents answered), then the home's "找医院". */
 async function openHospitalList(page: Page): Promise<void> {
@@ -102,4 +103,41 @@ test('the address is copied with a toast', async ({ page, context }) => {
   await top(page).getByRole('button', { name: '复制' }).click();
   await expect(page.locator('.app-toast')).toHaveText('复制成功');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+});
+
+test('a new sort or department shows the list from its top, as the pull-down does', async ({ page }) => {
+  await openHospitalList(page);
+  await expect.poll(async () => (await listRequests()).length).toBeGreaterThanOrEqual(2);
+  const body = page.locator('.hospital-list__body');
+  await scrollListToEnd(page);
+  await expect(page.locator('.hospital-list .hospital-card')).toHaveCount(14);
+  await body.evaluate((element) => element.scrollTo(0, 600));
+
+  await page.getByRole('button', { name: '综合排序' }).click();
+  await page.getByRole('button', { name: '距离排序' }).click();
+  await expect.poll(async () => (await listRequests()).at(-1)?.body).toMatchObject({ page: 1, sortType: 2 });
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(page.locator('.hospital-list .hospital-card')).toHaveCount(10);
+
+  await body.evaluate((element) => element.scrollTo(0, 400));
+  await page.getByRole('button', { name: '选择科室' }).click();
+  await page.locator('.department-menu__row', { hasText: /^内科$/ }).click();
+  await page.locator('.department-menu__row--child', { hasText: '心血管内科' }).click();
+  await expect.poll(async () => (await listRequests()).at(-1)?.body).toMatchObject({ page: 1, sortType: 2, facultyId: 101 });
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
+test('a tap on another department moves the hospital page to its department bar in 200 ms, at an even speed', async ({ page }) => {
+  await openHospitalList(page);
+  await openFirstHospital(page);
+  const scroller = top(page).locator('.hospital-detail__scroll');
+  await expect(top(page).locator('.doctor-row__name').first()).toBeVisible();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+
+  const samples = await recordScrollTop(scroller);
+  await top(page).locator('.badge-tab-bar__tab').nth(1).click();
+  // The bar's top under the 44-high title bar: 44 + 223 − 50.
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(217);
+  await page.waitForTimeout(100);
+  expectLinearScroll(await samples(), 0, 217, 200);
 });

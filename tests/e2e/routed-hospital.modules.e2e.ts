@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openAnsweredApp } from './support/navigationHarness';
-import { recordedRequests } from './support/sampleApi';
+import { recordedRequests, setBehaviour } from './support/sampleApi';
+import { expectLinearScroll, recordScrollTop } from './support/scrollSamples';
 import { openRoute } from './support/session';
 
 const HOSPITAL = { hosId: 1001, hosName: '北京明湖医院', headImg: '', hosClass: '', workTime: '', tags: '三甲 医保', yb: '', address: '北京市通州区福安街42号', latitude: 39.9, hosGradeStr: '', longitude: 116.6, cityName: '', areaName: '', typeStr: '', feature: '', distance: '', hosIntro: '' };
@@ -28,4 +29,23 @@ test('the routed hospital page: a doctor row opens the doctor over the departmen
   await expect(sheet.locator('.badge-tab-bar__tab[aria-selected="true"]')).toContainText(department);
   await page.goBack();
   await expect(sheet).toBeHidden();
+});
+
+test('the department page: a tap on another department brings its doctor list to the top in 200 ms, at an even speed', async ({ page }) => {
+  await openAnsweredApp(page);
+  await openRoute(page, '/hos_dept_doc2', { hosId: 1001 });
+  const departments = page.locator('.nav-layer').last();
+  const list = departments.locator('.department-panel__list');
+  await expect(departments.locator('.doctor-row__name').first()).toBeVisible();
+  await list.evaluate((element) => element.scrollTo(0, 600));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(600);
+
+  // The other department's doctors come after the move (it may list too few to scroll).
+  await setBehaviour({ path: 'app/v1/hos/docList', headersDelayMs: 800, times: 1 });
+  const samples = await recordScrollTop(list);
+  await departments.locator('.badge-tab-bar__tab').nth(1).click();
+  await expect.poll(async () => (await recordedRequests('app/v1/hos/docList')).length).toBe(2);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+  await page.waitForTimeout(100);
+  expectLinearScroll(await samples(), 600, 0, 200);
 });

@@ -95,7 +95,10 @@ describe('hospital list', () => {
     const t = setUp();
     void t.c.refreshList();
     t.c.openFilterMenu('sort');
+    const scrolls = t.c.listScrollRequests;
     t.c.chooseSort(3);
+    // Each refresh shows the list from its top.
+    expect(t.c.listScrollRequests).toBe(scrolls + 1);
     expect(t.c.openMenu).toBeUndefined();
     expect(t.c.headers[1]).toEqual({ title: '医保排序', highlighted: true });
     await t.answerNext(hospitals(100, 10));

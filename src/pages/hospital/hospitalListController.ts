@@ -43,6 +43,8 @@ export class HospitalListController extends Controller {
   openMenu: FilterMenu | undefined = undefined;
   headers: [FilterHeader, FilterHeader];
   readonly list: PagedList<HospitalItem>;
+  /** Counts the refreshes; each brings the list back to its top, as a pull-down starts there. */
+  listScrollRequests = 0;
 
   constructor(private readonly deps: HospitalListDeps) {
     super();
@@ -92,6 +94,7 @@ export class HospitalListController extends Controller {
   /** Page 1 again, shown with the list's pull-down indicator (also the pull-down handler). */
   async refreshList(): Promise<void> {
     this.list.refreshing = true;
+    this.listScrollRequests += 1;
     try {
       if ((await this.list.refresh()) === 'loaded') this.pageState = ViewState.content;
     } catch (error) {
