@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startKeepingChosenCity } from './support/citySwitch';
 import { openAnsweredApp } from './support/navigationHarness';
-import { recordedRequests } from './support/sampleApi';
+import { recordedRequests, resetSampleApi } from './support/sampleApi';
 import { expectLinearScroll, recordScrollTop } from './support/scrollSamples';
 
 /** A later start (both consents answered), then the home's "找医院". */
@@ -140,4 +141,26 @@ test('a tap on another department moves the hospital page to its department bar 
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(217);
   await page.waitForTimeout(100);
   expectLinearScroll(await samples(), 0, 217, 200);
+});
+
+test.describe('the hospital list locates the phone', () => {
+  // A fix in Guangzhou while the chosen city is Beijing.
+  test.use({ permissions: ['geolocation'], geolocation: { longitude: 113.3562, latitude: 23.1274 } });
+
+  test('after "继续浏览" the list takes the position only: the chosen city keeps its name', async ({ page }) => {
+    await resetSampleApi();
+    await startKeepingChosenCity(page, '广州市');
+
+    await page.getByText('找医院', { exact: true }).first().click();
+    await expect(page.locator('.hospital-list .hospital-card').first()).toBeVisible();
+    // The list's own location result reloads it from the phone's position, in the chosen city.
+    await expect.poll(async () => (await listRequests()).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => ((await listRequests()).at(-1)?.body as { latitude: number }).latitude).toBeLessThan(24);
+    expect((await listRequests()).at(-1)?.body).toMatchObject({ cityId: 110000 });
+
+    await page.goBack();
+    await expect(page.locator('.home-bar__city')).toHaveText('北京市');
+    await page.locator('.home-bar__city').click();
+    await expect(top(page).getByText('已选:北京市')).toBeVisible();
+  });
 });

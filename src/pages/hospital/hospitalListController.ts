@@ -4,7 +4,7 @@ import type { HospitalItem } from '@/core/models/hospital';
 import type { FilteredHospitalListQuery } from '@/core/net/api/hospital';
 import { Controller } from '@/core/nav/controller';
 import { AppGlobals } from '@/core/store/appGlobals';
-import { takeLocatedPosition } from '@/core/store/currentCity';
+import { takeLocatedPosition, type LocatedPosition } from '@/core/store/currentCity';
 import { PagedList } from '@/core/views/pagedList';
 import { ViewState } from '@/core/views/viewState';
 import { logger } from '@/shared/logger';
@@ -81,8 +81,8 @@ export class HospitalListController extends Controller {
     }
   }
 
-  /** A location result (or none, on a failure) loads page 1 again, from where the phone is. */
-  onLocated(position: { latitude: number; longitude: number; city: string; address: string } | undefined): void {
+  /** A location result (or none, on a failure) loads page 1 again, from where the phone is; the chosen city stays. */
+  onLocated(position: LocatedPosition | undefined): void {
     if (position) {
       this.latitude = position.latitude;
       this.longitude = position.longitude;
