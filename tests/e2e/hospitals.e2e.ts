@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startKeepingChosenCity } from './support/citySwitch';
 import { openAnsweredApp } from './support/navigationHarness';
-import { recordedRequests, resetSampleApi } from './support/sampleApi';
+import { recordedRequests, resetSampleApi, setBehaviour } from './support/sampleApi';
 import { expectLinearScroll, recordScrollTop } from './support/scrollSamples';
+import { watchUncaughtErrors } from './support/uncaughtErrors';
 
 /** A later start (both consents answered), then the home's "找医院". */
 async function openHospitalList(page: Page): Promise<void> {
@@ -163,4 +164,63 @@ test.describe('the hospital list locates the phone', () => {
     await page.locator('.home-bar__city').click();
     await expect(top(page).getByText('已选:北京市')).toBeVisible();
   });
+});
+
+/** Ways to fail the next hospital detail request: no answer, an error status, an answer without data. */
+const detailFailures: Array<[string, (page: Page) => Promise<void>]> = [
+  [
+    'offline',
+    async (page) => {
+      let failed = false;
+      await page.route('**/app/v1/hos/detail', (route) => {
+        if (failed || route.request().method() === 'OPTIONS') return route.fallback();
+        failed = true;
+        return route.abort('internetdisconnected');
+      });
+    },
+  ],
+  ['a 500', () => setBehaviour({ path: 'app/v1/hos/detail', status: 500, times: 1 })],
+  ['an answer without data', () => setBehaviour({ path: 'app/v1/hos/detail', body: { code: 200, msg: '' }, times: 1 })],
+];
+
+for (const [failure, failDetail] of detailFailures) {
+  test(`the hospital page when its detail fails (${failure}) shows the error view, whose retry loads the page`, async ({ page }) => {
+    const uncaught = watchUncaughtErrors(page);
+    await openHospitalList(page);
+    const name = (await page.locator('.hospital-list .hospital-card__name').first().textContent()) ?? '';
+    await failDetail(page);
+    await page.locator('.hospital-list .hospital-card').first().click();
+    await expect(top(page)).toHaveAttribute('data-route', '/HospitalDetailPage');
+
+    await expect(top(page).getByText('网络不稳定')).toBeVisible();
+    await expect(top(page).getByText('医院概况：')).toHaveCount(0);
+    await expect(top(page).getByText('上拉加载更多')).toHaveCount(0);
+    // The bar stays readable over the error view, with the hospital's name and the way back.
+    await expect(top(page).locator('.hospital-bar__title')).toHaveText(name);
+
+    await top(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(top(page).locator('.detail-header__intro-text')).not.toHaveText('医院概况：');
+    await expect(top(page).locator('.doctor-row__name').first()).toBeVisible();
+    expect((await recordedRequests('app/v1/hos/detail')).length).toBe(failure === 'offline' ? 1 : 2);
+    expect(uncaught).toEqual([]);
+
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/hospital2');
+  });
+}
+
+test('the hospital page when its first doctor page fails shows the error view under the department bar', async ({ page }) => {
+  const uncaught = watchUncaughtErrors(page);
+  await openHospitalList(page);
+  await setBehaviour({ path: 'app/v1/hos/docList', status: 500, times: 1 });
+  await page.locator('.hospital-list .hospital-card').first().click();
+  await expect(top(page).locator('.badge-tab-bar__tab').first()).toBeVisible();
+  await expect(top(page).getByText('网络不稳定')).toBeVisible();
+  await expect(top(page).getByText('上拉加载更多')).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: '重新加载' }).click();
+  await expect(top(page).locator('.doctor-row__name').first()).toBeVisible();
+  const asked = await recordedRequests('app/v1/hos/docList');
+  expect(asked.map((request) => request.body)).toEqual([asked[0]?.body, asked[0]?.body]);
+  expect(uncaught).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { Controller } from '@/core/nav/controller';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { takeLocatedPosition, type LocatedPosition } from '@/core/store/currentCity';
 import { PagedList } from '@/core/views/pagedList';
+import { refreshedViewState } from '@/core/views/refreshedViewState';
 import { ViewState } from '@/core/views/viewState';
 import { logger } from '@/shared/logger';
 import type { HospitalListLocation } from './hospitalListLocation';
@@ -95,13 +96,7 @@ export class HospitalListController extends Controller {
   async refreshList(): Promise<void> {
     this.list.refreshing = true;
     this.listScrollRequests += 1;
-    try {
-      if ((await this.list.refresh()) === 'loaded') this.pageState = ViewState.content;
-    } catch (error) {
-      logger.debug('hospital list failed:', error instanceof Error ? error.message : String(error));
-      this.list.clear();
-      this.pageState = ViewState.error;
-    }
+    this.pageState = (await refreshedViewState(this.list, 'hospital list')) ?? this.pageState;
   }
 
   /** The error view's retry; a department menu that failed to arrive is asked for again too. */
