@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
+import { startKeepingChosenCity } from './support/citySwitch';
 import { recordedRequests, resetSampleApi } from './support/sampleApi';
 
 // A WGS-84 fix in Guangzhou's Tianhe district: another city than the default Beijing.
@@ -76,14 +77,7 @@ test.describe('first start', () => {
   });
 
   test('"继续浏览" keeps the chosen city and stores only the position', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('show_privacy', 'true');
-      localStorage.setItem('show_location', 'true');
-    });
-    await page.goto('./');
-    const citySwitch = page.getByRole('dialog').filter({ hasText: '定位显示您在广州市' });
-    await citySwitch.getByRole('button', { name: '继续浏览北京市' }).click();
-    await expect(citySwitch).toBeHidden();
+    await startKeepingChosenCity(page, '广州市');
     await expect(page.locator('.home-bar__city')).toHaveText('北京市');
     expect(await stored(page, 'user_current_city_id')).toBeNull();
     expect(Number(await stored(page, 'user_current_latitude'))).toBeCloseTo(LOCATED_LATITUDE, 9);

@@ -25,7 +25,7 @@ export interface PlaceInCity {
 }
 
 /** Only the position part of a result, as the hospital list takes it. */
-export type LocatedPosition = Pick<PlaceInCity, 'city' | 'latitude' | 'longitude' | 'address'>;
+export type LocatedPosition = Pick<PlaceInCity, 'latitude' | 'longitude' | 'address'>;
 
 /** The city picker's choice: name, id and its province ("…0000"), kept for later starts; the position stays. */
 export function chooseCity(city: ChosenCity): void {
@@ -41,20 +41,20 @@ export function chooseCity(city: ChosenCity): void {
 
 /** A result inside the chosen city: position, address, province and name change in memory only. */
 export function takePlaceInChosenCity(place: PlaceInCity): void {
-  takePosition(place);
+  takeLocatedPosition(place);
   AppGlobals.provinceId = place.provinceId;
   AppGlobals.cityName = place.city;
 }
 
 /** "继续浏览": the chosen city stays; only the position is taken, and kept for later starts. */
 export function keepCityAtPosition(place: PlaceInCity): void {
-  takePosition(place);
+  takeLocatedPosition(place);
   storePosition(place);
 }
 
 /** "切换到": the located city becomes the chosen one, here and at later starts. */
 export function switchToPlace(place: PlaceInCity): void {
-  takePosition(place);
+  takeLocatedPosition(place);
   AppGlobals.cityName = place.city;
   AppGlobals.cityId = place.cityId;
   AppGlobals.provinceId = place.provinceId;
@@ -65,13 +65,11 @@ export function switchToPlace(place: PlaceInCity): void {
   storePosition(place);
 }
 
-/** The hospital list's result: position, city name and address in memory; ids and store untouched. */
-export function takeLocatedPosition(position: LocatedPosition): void {
-  takePosition(position);
-  AppGlobals.cityName = position.city;
-}
-
-function takePosition(place: Pick<PlaceInCity, 'latitude' | 'longitude' | 'address'>): void {
+/**
+ * A result's position and address, in memory only (all the hospital list takes): the chosen
+ * city's name and ids stay, so a located city never renames the chosen one under its id.
+ */
+export function takeLocatedPosition(place: LocatedPosition): void {
   AppGlobals.latitude = place.latitude;
   AppGlobals.longitude = place.longitude;
   AppGlobals.locationAddress = place.address;

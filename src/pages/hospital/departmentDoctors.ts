@@ -2,7 +2,9 @@ import type { HospitalDoctorListResponse } from '@/core/models/envelopes';
 import type { HospitalDepartmentItem } from '@/core/models/hospital';
 import type { HospitalDepartmentDoctorsQuery } from '@/core/net/api/hospital';
 import { PagedList, PAGE_SIZE } from '@/core/views/pagedList';
+import { refreshedViewState } from '@/core/views/refreshedViewState';
 import type { BadgeTabItem } from '@/core/views/tabs/badgeTabBarModel';
+import { ViewState } from '@/core/views/viewState';
 import { doctorPageRows, DoctorRowType, type DoctorRowItem } from '@/pages/doctor';
 
 export interface DepartmentDoctorsApi {
@@ -48,6 +50,8 @@ export class DepartmentDoctors {
   tabs: BadgeTabItem[] = [];
   selectedTab = 0;
   readonly list: PagedList<DoctorRowItem>;
+  /** The rows' view: the error view (with its retry) after a failed first page. */
+  pageState: ViewState = ViewState.content;
 
   constructor(private readonly options: DepartmentDoctorsOptions) {
     this.list = new PagedList<DoctorRowItem>({ fetchPage: (page) => this.fetchDoctorPage(page), noMore: fewerThanTenRecommended });
@@ -73,13 +77,19 @@ export class DepartmentDoctors {
     return true;
   }
 
-  /** Page 1 again; a failure is left to the app's error zone, the rows staying as they were. */
+  /** Page 1 again (a tab, the pull-down); its failure empties the rows and shows the error view. */
   async refresh(): Promise<void> {
     if (this.departments.length === 0) {
       this.list.refreshing = false;
       return;
     }
-    await this.list.refresh();
+    this.pageState = (await refreshedViewState(this.list, 'hospital doctors')) ?? this.pageState;
+  }
+
+  /** The error view's retry: the chosen department's first page again. */
+  reload(): Promise<void> {
+    this.pageState = ViewState.loading;
+    return this.refresh();
   }
 
   private async fetchDoctorPage(page: number): Promise<DoctorRowItem[]> {

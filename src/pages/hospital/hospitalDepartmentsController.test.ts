@@ -3,6 +3,7 @@ import { makeDoctorItem } from '@/core/models/doctor';
 import type { HospitalDetailResponse, HospitalDoctorListResponse } from '@/core/models/envelopes';
 import type { HospitalDepartmentItem } from '@/core/models/hospital';
 import type { HospitalDepartmentDoctorsQuery } from '@/core/net/api/hospital';
+import { ViewState } from '@/core/views/viewState';
 import { HospitalDepartmentsController } from './hospitalDepartmentsController';
 
 const DEPARTMENTS: HospitalDepartmentItem[] = [
@@ -10,12 +11,15 @@ const DEPARTMENTS: HospitalDepartmentItem[] = [
   { facId: 12, facName: '眼科', secondFacId: 601, icon: '' },
 ];
 
+const DETAIL: HospitalDetailResponse = { data: { hospital: { hosName: '北京明湖医院', typeStr: '民营' }, depts: DEPARTMENTS } };
+
 function setUp(departmentName?: string) {
   const asked: HospitalDepartmentDoctorsQuery[] = [];
   const openDoctor = vi.fn();
+  const fetchHospitalDetail = vi.fn(async (_query: { hosId?: number }): Promise<HospitalDetailResponse> => DETAIL);
   const c = new HospitalDepartmentsController({
     api: {
-      fetchHospitalDetail: async (): Promise<HospitalDetailResponse> => ({ data: { hospital: { hosName: '北京明湖医院', typeStr: '民营' }, depts: DEPARTMENTS } }),
+      fetchHospitalDetail,
       fetchHospitalDepartmentDoctors: async (query): Promise<HospitalDoctorListResponse> => {
         asked.push(query);
         return { data: { docList: [makeDoctorItem(5, '王医生')], recDocList: [] } };
@@ -24,7 +28,7 @@ function setUp(departmentName?: string) {
     args: { hosId: 7, departmentName },
     openDoctor,
   });
-  return { c, asked, openDoctor };
+  return { c, asked, openDoctor, fetchHospitalDetail };
 }
 
 describe('hospital department page', () => {
@@ -43,5 +47,22 @@ describe('hospital department page', () => {
     await vi.waitFor(() => expect(c.doctors.list.items[0]?.doctor?.doctorId).toBe(5));
     c.openDoctor(c.doctors.list.items[0]!);
     expect(openDoctor).toHaveBeenCalledWith({ hosId: 7, departmentName: '心内科', hospital: expect.objectContaining({ hosId: 7 }) }, expect.objectContaining({ doctorId: 5 }));
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new Error('offline'))],
+    ['an answer without data', async (): Promise<HospitalDetailResponse> => ({ code: 500, msg: '', data: undefined })],
+  ])('departments that fail (%s) show the error view in the panel; the retry lists them', async (_what, failure) => {
+    const { c, asked, fetchHospitalDetail } = setUp('眼科');
+    fetchHospitalDetail.mockImplementationOnce(failure);
+    await c.loadDepartments();
+    expect([c.pageState, c.doctors.tabs, asked]).toEqual([ViewState.error, [], []]);
+
+    const retried = c.reload();
+    expect(c.pageState).toBe(ViewState.loading);
+    await retried;
+    expect(c.pageState).toBe(ViewState.content);
+    expect(fetchHospitalDetail.mock.calls).toEqual([[{ hosId: 7 }], [{ hosId: 7 }]]);
+    expect(asked).toEqual([expect.objectContaining({ hosFacId: 12, page: 1 })]);
   });
 });

@@ -1,15 +1,15 @@
-import type { HospitalDetailResponse } from '@/core/models/envelopes';
 import { makeHospitalItem, type HospitalItem } from '@/core/models/hospital';
 import { Controller } from '@/core/nav/controller';
 import type { HospitalDepartmentsArgs } from '@/core/nav/routeArgs';
 import type { DoctorItem } from '@/core/models/doctor';
+import { ViewState } from '@/core/views/viewState';
 import type { DoctorRowItem } from '@/pages/doctor';
 import { DepartmentDoctors, type DepartmentDoctorsApi } from './departmentDoctors';
+import { requestHospitalDetail, type FetchHospitalDetail } from './hospitalDetailRequest';
 
 export interface HospitalDepartmentsApi extends DepartmentDoctorsApi {
-  fetchHospitalDetail(query: { hosId?: number }): Promise<HospitalDetailResponse>;
+  fetchHospitalDetail: FetchHospitalDetail;
 }
-
 
 /** Where a doctor row leads: the department list again (now with the row's department) and the doctor. */
 export type OpenDepartmentDoctor = (again: HospitalDepartmentsArgs & { hospital?: HospitalItem }, doctor: DoctorItem) => void;
@@ -29,6 +29,8 @@ export interface HospitalDepartmentsDeps {
 export class HospitalDepartmentsController extends Controller {
   readonly doctors: DepartmentDoctors;
   hospital: HospitalItem | undefined;
+  /** The error view in the panel while the departments have not come. */
+  pageState: ViewState = ViewState.content;
 
   constructor(private readonly deps: HospitalDepartmentsDeps) {
     super();
@@ -40,14 +42,23 @@ export class HospitalDepartmentsController extends Controller {
     void this.loadDepartments();
   }
 
-  /** A failure is left to the app's error zone: tabs and rows stay as they were. */
   async loadDepartments(): Promise<void> {
     const { hosId, departmentName = '' } = this.deps.args;
-    const answer = await this.deps.api.fetchHospitalDetail({ hosId });
-    if (!answer.data) return;
-    const shown = answer.data.hospital;
+    const detail = await requestHospitalDetail(this.deps.api.fetchHospitalDetail, hosId);
+    if (!detail) {
+      this.pageState = ViewState.error;
+      return;
+    }
+    this.pageState = ViewState.content;
+    const shown = detail.hospital;
     if (!this.hospital && hosId !== undefined) this.hospital = { ...makeHospitalItem(hosId, shown?.hosName ?? ''), typeStr: shown?.typeStr ?? '' };
-    await this.doctors.showDepartments(answer.data.depts, departmentName);
+    await this.doctors.showDepartments(detail.depts, departmentName);
+  }
+
+  /** The error view's retry: the departments again. */
+  reload(): Promise<void> {
+    this.pageState = ViewState.loading;
+    return this.loadDepartments();
   }
 
   /** The department list comes back in a sheet under the doctor's page. */

@@ -5,6 +5,7 @@ import { makeHospitalItem, type HospitalDepartmentItem } from '@/core/models/hos
 import type { HospitalDepartmentDoctorsQuery } from '@/core/net/api/hospital';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import { browseHospital } from '@/core/store/browsingHospital';
+import { ViewState } from '@/core/views/viewState';
 
 const openDoctorDetailPage = vi.fn(async (_args: unknown) => undefined);
 vi.mock('@/pages/doctor', async (actual) => ({ ...(await actual<object>()), openDoctorDetailPage }));
@@ -18,23 +19,35 @@ const DEPARTMENTS: HospitalDepartmentItem[] = [
   { facId: 13, facName: '心内科', secondFacId: 102, icon: '' },
 ];
 
+/** How one request of the test fails: no answer, or an answer without data. */
+type Failure = 'offline' | 'no data';
+const failed = (failure: Failure) => (failure === 'offline' ? Promise.reject(new Error('offline')) : Promise.resolve({ code: 500, msg: '', data: undefined }));
+
 function setUp(options: { title?: string; docList?: DoctorItem[]; recPages?: number[]; hospital?: ReturnType<typeof makeHospitalItem> } = {}) {
   const asked: HospitalDepartmentDoctorsQuery[] = [];
   const detailAsked: Array<number | undefined> = [];
   const { docList = doctors(1, 2), recPages = [10, 3] } = options;
+  /** The next request of each kind fails so. */
+  const failNext: { detail?: Failure; doctors?: Failure } = {};
   const api = {
     fetchHospitalDetail: async ({ hosId }: { hosId?: number }): Promise<HospitalDetailResponse> => {
       detailAsked.push(hosId);
+      const failure = failNext.detail;
+      delete failNext.detail;
+      if (failure) return failed(failure);
       return { data: { hospital: { hosId, latitude: 39.9, longitude: 116.4, address: '东城区某路1号', tags: '三甲 医保', headImg: 'a.png', hosIntro: '简介' }, depts: DEPARTMENTS } };
     },
     fetchHospitalDepartmentDoctors: async (query: HospitalDepartmentDoctorsQuery): Promise<HospitalDoctorListResponse> => {
       asked.push(query);
+      const failure = failNext.doctors;
+      delete failNext.doctors;
+      if (failure) return failed(failure);
       return { data: { docList, recDocList: doctors(100 * query.page, recPages[query.page - 1] ?? 0) } };
     },
   };
   const hospital = options.hospital ?? { ...makeHospitalItem(7, '北京明湖医院'), latitude: 39.93, longitude: 116.54 };
   const c = new HospitalDetailController({ api, args: { hospital, title: options.title ?? '' } });
-  return { c, asked, detailAsked };
+  return { c, asked, detailAsked, failNext };
 }
 
 beforeEach(() => {
@@ -113,5 +126,38 @@ describe('hospital detail', () => {
     await placed.c.loadDetail();
     expect(placed.c.hospital.address).toBe('西城区');
     expect(placed.c.distanceText).toBe('3.2');
+  });
+
+  it.each<Failure>(['offline', 'no data'])('a detail that fails (%s) shows the error view and asks for no doctors; the retry loads the page', async (failure) => {
+    const t = setUp();
+    t.failNext.detail = failure;
+    await t.c.loadDetail();
+    expect([t.c.pageState, t.c.doctors.tabs, t.asked]).toEqual([ViewState.error, [], []]);
+
+    const retried = t.c.reload();
+    expect(t.c.pageState).toBe(ViewState.loading);
+    await retried;
+    expect(t.c.pageState).toBe(ViewState.content);
+    expect(t.c.introduction).toBe('简介');
+    expect(t.detailAsked).toEqual([7, 7]);
+    expect(t.asked).toEqual([{ hosFacId: 0, facultyId: undefined, page: 1, hosId: 7 }]);
+  });
+
+  it.each<Failure>(['offline', 'no data'])('a first doctor page that fails (%s) empties the rows for the error view; its retry asks for the same page', async (failure) => {
+    const t = setUp();
+    await t.c.loadDetail();
+    t.failNext.doctors = failure;
+    t.c.doctors.selectTab(2);
+    await vi.waitFor(() => expect(t.c.doctors.pageState).toBe(ViewState.error));
+    // Not the other department's doctors under this tab: no rows at all.
+    expect([t.c.pageState, t.c.doctors.list.items, t.c.doctors.tabs.length]).toEqual([ViewState.content, [], 4]);
+
+    const retried = t.c.doctors.reload();
+    expect(t.c.doctors.pageState).toBe(ViewState.loading);
+    await retried;
+    expect(t.c.doctors.pageState).toBe(ViewState.content);
+    expect(t.asked.slice(1)).toEqual([t.asked[1], t.asked[1]]);
+    expect(t.asked[1]).toMatchObject({ hosFacId: 12, facultyId: 601, page: 1 });
+    expect(t.c.doctors.list.items).not.toHaveLength(0);
   });
 });

@@ -1,19 +1,20 @@
-import type { HospitalDetailResponse } from '@/core/models/envelopes';
 import type { HospitalDetailInfo, HospitalItem } from '@/core/models/hospital';
 import { Controller } from '@/core/nav/controller';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { browseHospital } from '@/core/store/browsingHospital';
 import { copyToClipboard } from '@/core/system/externalApps';
 import { showToast } from '@/core/views/toast';
+import { ViewState } from '@/core/views/viewState';
 import { openDoctorDetailPage, type DoctorRowItem } from '@/pages/doctor';
 import { showMapNavigationSheet } from '@/pages/map';
 import { logger } from '@/shared/logger';
 import { DepartmentDoctors, type DepartmentDoctorsApi } from './departmentDoctors';
 import { formatDistanceKm } from './distance';
 import type { HospitalDetailArgs } from './hospitalDetailArgs';
+import { requestHospitalDetail, type FetchHospitalDetail } from './hospitalDetailRequest';
 
 export interface HospitalDetailApi extends DepartmentDoctorsApi {
-  fetchHospitalDetail(query: { hosId?: number }): Promise<HospitalDetailResponse>;
+  fetchHospitalDetail: FetchHospitalDetail;
 }
 
 /** A hospital known only by id and name (opened from a doctor) has no position yet. */
@@ -26,6 +27,8 @@ const hasNoPosition = (hospital: HospitalItem) => hospital.latitude < 1;
 export class HospitalDetailController extends Controller {
   hospital: HospitalItem;
   detail: HospitalDetailInfo | undefined = undefined;
+  /** The error view over the whole page while the detail has not come. */
+  pageState: ViewState = ViewState.content;
   readonly doctors: DepartmentDoctors;
   private readonly title: string;
 
@@ -46,10 +49,14 @@ export class HospitalDetailController extends Controller {
 
   /** The detail completes a bare hospital and brings the departments, whose first tab then loads. */
   async loadDetail(): Promise<void> {
-    const answer = await this.deps.api.fetchHospitalDetail({ hosId: this.hospital.hosId });
-    if (!answer.data) return;
-    this.detail = answer.data;
-    const shown = answer.data.hospital;
+    const detail = await requestHospitalDetail(this.deps.api.fetchHospitalDetail, this.hospital.hosId);
+    if (!detail) {
+      this.pageState = ViewState.error;
+      return;
+    }
+    this.pageState = ViewState.content;
+    this.detail = detail;
+    const shown = detail.hospital;
     if (shown && hasNoPosition(this.hospital)) {
       const { latitude, longitude, address, areaName, cityName, tags, headImg } = shown;
       this.hospital = {
@@ -64,7 +71,13 @@ export class HospitalDetailController extends Controller {
       };
     }
     // The routed page lists its doctors in a department panel of its own.
-    if (this.deps.withDoctors !== false) await this.doctors.showDepartments(answer.data.depts, this.title);
+    if (this.deps.withDoctors !== false) await this.doctors.showDepartments(detail.depts, this.title);
+  }
+
+  /** The error view's retry: the detail again, and with it the departments. */
+  reload(): Promise<void> {
+    this.pageState = ViewState.loading;
+    return this.loadDetail();
   }
 
   get isPrivate(): boolean {

@@ -1,6 +1,9 @@
 /** The pinned bar's height below the top inset. */
 export const DETAIL_BAR_HEIGHT = 44;
 
+/** A tap on another department moves the page (or the department's doctor list) this long, at an even speed. */
+export const DEPARTMENT_TAB_SCROLL_MS = 200;
+
 /** Header height beyond the bar (the web counts as Android). */
 const HEADER_EXTENT = 223;
 /** The notice line a private hospital does without. */

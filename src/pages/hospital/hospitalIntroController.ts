@@ -1,12 +1,15 @@
-import type { HospitalDetailResponse } from '@/core/models/envelopes';
 import type { HospitalDetail } from '@/core/models/hospital';
 import { Controller } from '@/core/nav/controller';
+import { ViewState } from '@/core/views/viewState';
+import { requestHospitalDetail, type FetchHospitalDetail } from './hospitalDetailRequest';
 
 /** The introduction page: the record it was given, or else the detail of the hospital it was opened for. */
 export class HospitalIntroController extends Controller {
   record: HospitalDetail | undefined;
+  /** The spinner, then the sections or the error view, while a record is asked for. */
+  pageState: ViewState = ViewState.content;
 
-  constructor(private readonly deps: { fetchHospitalDetail(query: { hosId?: number }): Promise<HospitalDetailResponse>; record: HospitalDetail | undefined; hosId: number | undefined }) {
+  constructor(private readonly deps: { fetchHospitalDetail: FetchHospitalDetail; record: HospitalDetail | undefined; hosId: number | undefined }) {
     super();
     this.record = deps.record;
   }
@@ -16,7 +19,10 @@ export class HospitalIntroController extends Controller {
   }
 
   async loadDetail(): Promise<void> {
-    const answer = await this.deps.fetchHospitalDetail({ hosId: this.deps.hosId });
-    this.record = answer.data?.hospital ?? this.record;
+    this.pageState = ViewState.loading;
+    // The sections are all made of the record: an answer without one leaves nothing to show.
+    const record = (await requestHospitalDetail(this.deps.fetchHospitalDetail, this.deps.hosId))?.hospital;
+    if (record) this.record = record;
+    this.pageState = record ? ViewState.content : ViewState.error;
   }
 }

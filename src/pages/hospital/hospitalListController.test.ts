@@ -95,7 +95,10 @@ describe('hospital list', () => {
     const t = setUp();
     void t.c.refreshList();
     t.c.openFilterMenu('sort');
+    const scrolls = t.c.listScrollRequests;
     t.c.chooseSort(3);
+    // Each refresh shows the list from its top.
+    expect(t.c.listScrollRequests).toBe(scrolls + 1);
     expect(t.c.openMenu).toBeUndefined();
     expect(t.c.headers[1]).toEqual({ title: '医保排序', highlighted: true });
     await t.answerNext(hospitals(100, 10));
@@ -111,14 +114,16 @@ describe('hospital list', () => {
     expect(t.c.departmentName).toBe('');
   });
 
-  it('the first location result loads page 1 again from the located position; a failed one reloads as it was', async () => {
+  it('the first location result loads page 1 again from the located position, the chosen city unchanged; a failed one reloads as it was', async () => {
+    AppGlobals.cityName = '北京市';
+    AppGlobals.cityId = 110000;
     const t = setUp();
     void t.c.refreshList();
     t.c.onReady();
     await t.answerNext(hospitals(1, 10));
-    t.locate({ city: '上海市', latitude: 31.2, longitude: 121.4, address: '徐汇区某路' });
-    expect(t.asked[1]).toMatchObject({ page: 1, latitude: 31.2, longitude: 121.4 });
-    expect(AppGlobals).toMatchObject({ cityName: '上海市', latitude: 31.2, longitude: 121.4, locationAddress: '徐汇区某路', cityId: 110000 });
+    t.locate({ latitude: 31.2, longitude: 121.4, address: '徐汇区某路' });
+    expect(t.asked[1]).toMatchObject({ page: 1, latitude: 31.2, longitude: 121.4, cityId: 110000 });
+    expect(AppGlobals).toMatchObject({ cityName: '北京市', latitude: 31.2, longitude: 121.4, locationAddress: '徐汇区某路', cityId: 110000 });
 
     t.locate(undefined);
     expect(t.asked[2]).toMatchObject({ page: 1, latitude: 31.2, longitude: 121.4 });

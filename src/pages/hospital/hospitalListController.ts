@@ -4,8 +4,9 @@ import type { HospitalItem } from '@/core/models/hospital';
 import type { FilteredHospitalListQuery } from '@/core/net/api/hospital';
 import { Controller } from '@/core/nav/controller';
 import { AppGlobals } from '@/core/store/appGlobals';
-import { takeLocatedPosition } from '@/core/store/currentCity';
+import { takeLocatedPosition, type LocatedPosition } from '@/core/store/currentCity';
 import { PagedList } from '@/core/views/pagedList';
+import { refreshedViewState } from '@/core/views/refreshedViewState';
 import { ViewState } from '@/core/views/viewState';
 import { logger } from '@/shared/logger';
 import type { HospitalListLocation } from './hospitalListLocation';
@@ -43,6 +44,8 @@ export class HospitalListController extends Controller {
   openMenu: FilterMenu | undefined = undefined;
   headers: [FilterHeader, FilterHeader];
   readonly list: PagedList<HospitalItem>;
+  /** Counts the refreshes; each brings the list back to its top, as a pull-down starts there. */
+  listScrollRequests = 0;
 
   constructor(private readonly deps: HospitalListDeps) {
     super();
@@ -79,8 +82,8 @@ export class HospitalListController extends Controller {
     }
   }
 
-  /** A location result (or none, on a failure) loads page 1 again, from where the phone is. */
-  onLocated(position: { latitude: number; longitude: number; city: string; address: string } | undefined): void {
+  /** A location result (or none, on a failure) loads page 1 again, from where the phone is; the chosen city stays. */
+  onLocated(position: LocatedPosition | undefined): void {
     if (position) {
       this.latitude = position.latitude;
       this.longitude = position.longitude;
@@ -92,13 +95,8 @@ export class HospitalListController extends Controller {
   /** Page 1 again, shown with the list's pull-down indicator (also the pull-down handler). */
   async refreshList(): Promise<void> {
     this.list.refreshing = true;
-    try {
-      if ((await this.list.refresh()) === 'loaded') this.pageState = ViewState.content;
-    } catch (error) {
-      logger.debug('hospital list failed:', error instanceof Error ? error.message : String(error));
-      this.list.clear();
-      this.pageState = ViewState.error;
-    }
+    this.listScrollRequests += 1;
+    this.pageState = (await refreshedViewState(this.list, 'hospital list')) ?? this.pageState;
   }
 
   /** The error view's retry; a department menu that failed to arrive is asked for again too. */

@@ -20,7 +20,8 @@ describe('hospital list location', () => {
     t.listLocation.startWithConsent(t.onLocated);
     expect(t.prompts).toEqual([]);
     t.location.emit(SHANGHAI);
-    expect(t.onLocated).toHaveBeenCalledWith({ city: '上海市', latitude: 31.18, longitude: 121.43, address: '徐汇区某路1号' });
+    // The position only: the located city's name is not the page's to take.
+    expect(t.onLocated).toHaveBeenCalledWith({ latitude: 31.18, longitude: 121.43, address: '徐汇区某路1号' });
     expect(t.location.calls.map((call) => call.split(' ')[0])).toEqual(['setLocationOption', 'startLocation', 'stopLocation']);
   });
 

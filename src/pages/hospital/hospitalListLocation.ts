@@ -34,7 +34,7 @@ export function createHospitalListLocation(deps: HospitalListLocationDeps): Hosp
       client.stop();
       const place = readLocatedPlace(result);
       if (!place) logger.debug('hospital list location failed:', result.errorCode, result.errorInfo);
-      onLocated(place && { city: place.city, latitude: place.latitude, longitude: place.longitude, address: place.address });
+      onLocated(place && { latitude: place.latitude, longitude: place.longitude, address: place.address });
     });
     client.setLocationOption();
     client.start();
