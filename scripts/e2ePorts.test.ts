@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chooseE2ePorts } from './e2ePorts.mjs';
-import { isFree } from './freePorts.mjs';
+import { freePorts, isFree } from './freePorts.mjs';
 
 const CHOOSER = fileURLToPath(new URL('./e2ePorts.mjs', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -27,11 +27,13 @@ const runChooser = (env: Record<string, string>) =>
   spawnSync(process.execPath, [CHOOSER], { env: { ...process.env, ...env }, encoding: 'utf8', timeout: 10_000 });
 
 describe('the ports of a browser-test run', () => {
-  it('keeps a free E2E_PORT_BASE as it is', () => {
-    const run = runChooser({ E2E_PORT_BASE: '9100' });
-    // Another run on the machine may hold them; then the refusal is the answer.
-    if (run.status !== 0) return expect(run.stderr).toContain('E2E_PORT_BASE=9100 is already in use');
-    expect(JSON.parse(run.stdout)).toEqual({ ports: { api: 9188, app: 9174, dev: 9175 } });
+  it('keeps a free E2E_PORT_BASE as it is', async () => {
+    const [free] = await freePorts(1, '127.0.0.1');
+    const base = free - 88;
+    const run = runChooser({ E2E_PORT_BASE: String(base) });
+    // Its neighbours may be taken by then; then the refusal is the answer.
+    if (run.status !== 0) return expect(run.stderr).toContain(`of E2E_PORT_BASE=${base} is already in use`);
+    expect(JSON.parse(run.stdout)).toEqual({ ports: { api: free, app: base + 74, dev: base + 75 } });
   });
 
   it('names a busy port of E2E_PORT_BASE at once, and how to choose another', async () => {
