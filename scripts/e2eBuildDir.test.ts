@@ -29,8 +29,9 @@ async function writeUntilSeen(file: string): Promise<void> {
 it('the browser tests build where a dev server of the same clone does not look', async () => {
   vi.stubEnv('E2E_PORTS', '1,2,3');
   const build = join(ROOT, e2eOutDir(), 'index.html');
-  // A page beside the app's files, as the build once was: the dev server sees it (and reloads the app).
-  const beside = join(ROOT, '.watch-probe', 'index.html');
+  // A file beside the app's own, where the build once went: the dev server sees it. Not a page, so
+  // that a dev server running meanwhile does not announce a reload.
+  const beside = join(ROOT, '.watch-probe', 'probe.txt');
   try {
     await writeUntilSeen(beside);
     mkdirSync(dirname(build), { recursive: true });
