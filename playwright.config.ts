@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/support/chromium';
 import { e2eOutDir, e2ePorts, ONE_TAP_SECRET_PROBE, UNUSED_SETTING_PROBE } from './tests/e2e/support/ports';
 
+// Decided here, once, before any server starts; the servers and the workers inherit them.
 const { api, app, dev } = e2ePorts();
 const apiUrl = `http://127.0.0.1:${api}/`;
 // The build points at this run's sample API; environment values beat the .env files in Vite.
@@ -24,6 +25,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
+  globalTeardown: './tests/e2e/support/removeBuild.ts',
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

@@ -1,7 +1,7 @@
 // Starts the sample API and the app's dev server together; Ctrl-C stops both.
 // SAMPLE_API_PORT and APP_PORT choose their ports (8787 and 5173 by default).
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { isFree } from './freePorts.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -23,21 +23,12 @@ if (apiPort === appPort) {
   process.exit(1);
 }
 
-/** Whether nothing listens on the port yet. */
-function isFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, HOST, () => probe.close(() => resolve(true)));
-  });
-}
-
 const wanted = [
   [apiPort, 'the sample API', 'SAMPLE_API_PORT'],
   [appPort, 'the app', 'APP_PORT'],
 ];
 const busy = [];
-for (const [port, what, variable] of wanted) if (!(await isFree(port))) busy.push({ port, what, variable });
+for (const [port, what, variable] of wanted) if (!(await isFree(port, HOST))) busy.push({ port, what, variable });
 if (busy.length > 0) {
   for (const { port, what, variable } of busy) console.error(`Port ${port} (${what}, ${variable}) is already in use.`);
   console.error(`Stop what uses it, or choose other ports, for example: SAMPLE_API_PORT=${apiPort + 10} APP_PORT=${appPort + 10} npm start`);

@@ -20,20 +20,22 @@ function appOriginsFromArgs(): string[] {
   return fromEnv.length > 0 ? fromEnv : DEFAULT_APP_ORIGINS;
 }
 
+// Lines go out as they are: `npm start` puts the "[sample-api]" in front of each.
+const log = (line: string) => console.log(line);
 const port = portFromArgs();
 const api = await startSampleApi({
   port,
   appOrigins: appOriginsFromArgs(),
-  endpoints: sampleEndpoints(),
+  endpoints: sampleEndpoints({ log }),
   statics: sampleStatics(),
   onReset: resetSampleData,
-  log: (line) => console.log(`[sample-api] ${line}`),
+  log,
 }).catch((failure: NodeJS.ErrnoException) => {
   if (failure.code !== 'EADDRINUSE') throw failure;
-  console.error(`[sample-api] port ${port} is already in use; choose another with --port or SAMPLE_API_PORT`);
+  console.error(`port ${port} is already in use; choose another with --port or SAMPLE_API_PORT`);
   process.exit(1);
 });
-console.log(`[sample-api] listening on ${api.url}`);
+log(`listening on ${api.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

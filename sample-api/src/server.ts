@@ -6,7 +6,8 @@ import { settings } from './settings';
 import { SessionStore } from './sessions';
 import { reverseGeocode } from './geocoder';
 import { sendUpdatePackage, UPDATE_PACKAGE_PATH } from './updatePackage';
-import type { EndpointDefinition, EndpointResult, Json, JsonObject, PathBehaviour, RecordedRequest } from './types';
+import { maskedRequest } from './masking';
+import type { EndpointDefinition, Json, JsonObject, PathBehaviour, RecordedRequest, Session } from './types';
 
 /** Fields every app request carries besides its own. */
 export const COMMON_BODY_KEYS = ['platform', 'token', 'loc', 'appName', 'channel', 'city', 'cityId', 'provinceId'];
@@ -19,6 +20,11 @@ export interface StaticRoute {
 
 /** The app's own origins when none are given: its dev server at its usual address. */
 export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+
+const LISTEN_HOST = '127.0.0.1';
+
+/** The Host values of this service's own address: its listen address, and localhost at its port. */
+const hostsOf = (port: number): ReadonlySet<string> => new Set([`${LISTEN_HOST}:${port}`, `localhost:${port}`]);
 
 /** A request body larger than this is refused (413); the app's largest bodies are a few kB. */
 export const BODY_LIMIT_BYTES = 256 * 1024;
@@ -43,6 +49,19 @@ export interface SampleApi {
   close(): Promise<void>;
 }
 
+/** A request the service refuses, with its status and envelope. */
+interface Refusal {
+  status: number;
+  body: JsonObject;
+}
+
+/** A request that passed the checks, for its endpoint to answer. */
+interface Accepted {
+  endpoint: EndpointDefinition;
+  body: JsonObject;
+  session: Session | undefined;
+}
+
 const normalise = (path: string) => path.replace(/^\/+/, '').replace(/\/+$/, '');
 
 export async function startSampleApi(options: SampleApiOptions = {}): Promise<SampleApi> {
@@ -63,6 +82,8 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Another name that resolves to this machine is another site: it reads nothing here.
+    if (!ownHosts.has(String(req.headers.host ?? '').toLowerCase())) return send(res, 421, { code: 421, msg: 'this service answers at its own address only' });
     if (!fromElsewhere(req)) allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -109,27 +130,25 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     if (requests.length > 500) requests.shift();
     log(`${req.method} /${path}`);
 
+    const checked = checkRequest(path, url, body, ext, req);
+    if (!('endpoint' in checked)) return answer(req, res, checked.status, checked.body, undefined);
+
+    // A queued test answer stands in for the endpoint's own, for a request the service accepts.
     const behaviour = takeBehaviour(path);
     if (behaviour?.headersDelayMs) await sleep(behaviour.headersDelayMs);
     if (behaviour && (behaviour.status !== undefined || behaviour.body !== undefined)) {
       return answer(req, res, behaviour.status ?? 200, behaviour.body ?? { code: behaviour.status ?? 200, msg: '' }, behaviour);
     }
 
-    const result = await route(path, url, body, rawBody, ext, req);
+    const result = checked.endpoint.handle({ path, body: checked.body, rawBody, query: url.searchParams, headers: req.headers, session: checked.session, sessions });
     if ('status' in result && typeof result.status === 'number' && 'body' in result) {
       return answer(req, res, result.status, result.body as Json | string, behaviour);
     }
     return answer(req, res, 200, result as Json, behaviour);
   }
 
-  async function route(
-    path: string,
-    url: URL,
-    body: JsonObject | undefined,
-    rawBody: string,
-    ext: string | null,
-    req: IncomingMessage,
-  ): Promise<EndpointResult> {
+  /** What a real service checks before it answers: the client proof, the headers, the body's and the query's keys, the login. */
+  function checkRequest(path: string, url: URL, body: JsonObject | undefined, ext: string | null, req: IncomingMessage): Accepted | Refusal {
     if (ext !== settings.clientProof) return { status: 401, body: { code: 401, msg: 'ext header is not the client proof' } };
     if (!String(req.headers.authorization ?? '').startsWith('Bearer ')) {
       return { status: 400, body: { code: 400, msg: 'missing Authorization header' } };
@@ -148,7 +167,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     const headerToken = typeof req.headers.token === 'string' ? req.headers.token : undefined;
     const session = sessions.find(headerToken);
     if (endpoint.loginOnly && !session) return { status: 401, body: { code: 401, msg: '还没有登录' } };
-    return endpoint.handle({ path, body, rawBody, query: url.searchParams, headers: req.headers, session, sessions });
+    return { endpoint, body, session };
   }
 
   function takeBehaviour(path: string): PathBehaviour | undefined {
@@ -166,7 +185,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     switch (path) {
       case '__requests': {
         const only = url.searchParams.get('path');
-        send(res, 200, requests.filter((r) => !only || r.path === normalise(only)) as unknown as Json);
+        send(res, 200, requests.filter((r) => !only || r.path === normalise(only)).map(maskedRequest) as unknown as Json);
         return;
       }
       case '__behaviour': {
@@ -188,15 +207,16 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => {
+    server.listen(options.port ?? 0, LISTEN_HOST, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const { port } = server.address() as AddressInfo;
+  const ownHosts = hostsOf(port);
   return {
     server,
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://${LISTEN_HOST}:${port}/`,
     sessions,
     requests,
     behaviours,

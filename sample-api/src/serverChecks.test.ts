@@ -3,9 +3,12 @@ import { request as httpRequest } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetSampleData, sampleEndpoints } from './endpoints';
+import { DEV_SMS_CODE } from './endpoints/account';
 import { encryptForApi, COMMON_FIELDS } from './endpoints/testing/sampleClient';
 import { BODY_LIMIT_BYTES, startSampleApi, type SampleApi } from './server';
+import { maskToken } from './masking';
 import { sampleStatics } from './statics';
+import type { RecordedRequest } from './types';
 
 const APP = 'http://127.0.0.1:5173';
 const ELSEWHERE = 'https://pages.example.com';
@@ -25,12 +28,20 @@ const request = (path: string, init: RequestInit & { origin?: string } = {}) => 
   return fetch(`${api.url}${path}`, { ...rest, headers: { ...(origin ? { origin } : {}), ...(rest.headers as Record<string, string>) } });
 };
 
+const MOBILE = '13800138000';
+const appHeaders = (token = '') => ({
+  authorization: `Bearer ${token || 'null'}`,
+  ext: encryptForApi('rvgt'),
+  'content-type': 'application/json',
+  ...(token ? { token } : {}),
+});
+
 /** A home request as the app sends it, with the given "pageNum". */
 const home = (pageNum: string, origin?: string) =>
   request(`app/v1/common/home?city=${encodeURIComponent('北京市')}&pageNum=${pageNum}`, {
     method: 'POST',
     origin,
-    headers: { authorization: 'Bearer null', ext: encryptForApi('rvgt'), 'content-type': 'application/json' },
+    headers: appHeaders(),
     body: JSON.stringify(COMMON_FIELDS),
   });
 
@@ -54,6 +65,62 @@ describe('who may use the sample API', () => {
     expect(api.behaviours).toEqual([]);
     expect(api.requests).toHaveLength(1);
     expect((await request('__requests', { origin: APP })).status).toBe(200);
+  });
+});
+
+describe('the address it answers at', () => {
+  /** A request with the Host header a browser sends for the name it used (fetch would send the real one). */
+  const withHost = (host: string, path: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const { port } = new URL(api.url);
+      const sent = httpRequest({ host: '127.0.0.1', port, path: `/${path}`, headers: { host } }, (answer) => {
+        let body = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (part: string) => (body += part));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
+      });
+      sent.on('error', reject);
+      sent.end();
+    });
+
+  it.each([
+    ['a name that resolves to this machine', (port: string) => `rebound.example.com:${port}`],
+    ['its number at another port', () => '127.0.0.1:1'],
+    ['localhost at another port', () => 'localhost:1'],
+    ['no port', () => '127.0.0.1'],
+  ])('refuses a request for %s, recorded requests included', async (_case, host) => {
+    await home('20');
+    for (const path of ['__requests', 'policy/user_rvgt.html', '__health']) {
+      const answer = await withHost(host(new URL(api.url).port), path);
+      expect(answer.status).toBe(421);
+      expect(answer.body).not.toContain('common/home');
+    }
+  });
+
+  it.each(['127.0.0.1', 'localhost', 'LOCALHOST'])('answers at %s and its own port', async (name) => {
+    await home('20');
+    const answer = await withHost(`${name}:${new URL(api.url).port}`, '__requests');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain('common/home');
+  });
+});
+
+describe('what the test controls show of a request', () => {
+  it('hides the session token and the mobile numbers, in the headers, the body and its raw text', async () => {
+    const login = await (await request('app/v1/user/login', { method: 'POST', headers: appHeaders(), body: JSON.stringify({ ...COMMON_FIELDS, mobile: MOBILE, code: DEV_SMS_CODE, app: null }) })).json();
+    const token = (login as { data: { token: string } }).data.token;
+    const patient = { ...COMMON_FIELDS, token, patientName: '王芳', mobile: '13912340000', pType: 1, sex: 2, patientIdNo: '11010519491231002X' };
+    expect((await request('app/v1/patient/add', { method: 'POST', headers: appHeaders(token), body: JSON.stringify(patient) })).status).toBe(200);
+
+    const shown = await (await request('__requests')).text();
+    for (const secret of [token, MOBILE, '13912340000']) expect(shown).not.toContain(secret);
+    const [loggedIn, added] = JSON.parse(shown) as RecordedRequest[];
+    expect(loggedIn.body).toMatchObject({ mobile: '138****8000', token: '' });
+    expect(added.headers).toMatchObject({ token: maskToken(token), authorization: `Bearer ${maskToken(token)}` });
+    expect(added.body).toMatchObject({ token: maskToken(token), mobile: '139****0000', patientName: '王芳' });
+    expect(JSON.parse(added.rawBody)).toEqual(added.body);
+    // The service itself still works with what was sent.
+    expect(api.requests[1].headers.token).toBe(token);
   });
 });
 
@@ -93,7 +160,7 @@ describe('answers on the wire', () => {
       sent.on('error', reject);
       sent.end(body);
     });
-  const homeHeaders = { authorization: 'Bearer null', ext: encryptForApi('rvgt'), 'content-type': 'application/json' };
+  const homeHeaders = appHeaders();
   const homePath = `app/v1/common/home?city=${encodeURIComponent('北京市')}&pageNum=20`;
 
   it('compresses an answer for a client that takes gzip, the same answer as sent plain', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick, onMounted, ref } from 'vue';
 import { createTestPlatform } from '@/platform/testing/testPlatform';
+import { logger } from '@/shared/logger';
 import { guardApp, guardWindow } from './errorZone';
 
 type Report = { crash_message: string; crash_detail: string };
@@ -45,6 +46,7 @@ describe('the guarded zone', () => {
   });
 
   it('reports a component error that has a stack, only logs one without, and the app keeps running', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { reports, reporter } = zone();
     const count = ref(0);
     const Page = defineComponent({
@@ -62,6 +64,7 @@ describe('the guarded zone', () => {
     root.querySelector('button')?.click();
     await nextTick();
     expect(reports().map((r) => r.crash_message)).toEqual(['Error: hospital list failed']);
+    expect(warn.mock.calls).toEqual([['uncaught error (mounted hook):', 'no stack']]);
     expect(root.textContent).toBe('1');
     app.unmount();
   });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openMineTab, toastWith } from './support/mineTab';
-import { recordedRequests, resetSampleApi } from './support/sampleApi';
+import { maskMobile, recordedRequests, resetSampleApi } from './support/sampleApi';
 
 test.beforeEach(resetSampleApi);
 
@@ -62,7 +62,7 @@ test('SMS login: the checks in order, a refused code, then a good login shows th
   await expect(toastWith(page, '验证码已发送')).toBeVisible();
   const [codeRequest] = await recordedRequests('app/v1/user/code');
   const codeBody = codeRequest.body as Record<string, unknown>;
-  expect(codeBody.mobile).toBe(MOBILE);
+  expect(codeBody.mobile).toBe(maskMobile(MOBILE));
   // The sample API refuses an "ext" that does not decrypt to the mobile with its private key.
   expect(codeBody.ext).not.toBe(MOBILE);
   await expect(page.getByRole('button', { name: '59s' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { recordedRequests, resetSampleApi } from './support/sampleApi';
+import { maskMobile, recordedRequests, resetSampleApi } from './support/sampleApi';
 import { openAppLoggedIn, openRoute } from './support/session';
 import { swipeOpen } from './support/touch';
 
@@ -37,7 +37,7 @@ test('the list masks the numbers; the add form refuses a wrong number, then adds
   await expect(top(page).locator('.patient-card')).toHaveCount(3);
   const added = await recordedRequests('app/v1/patient/add');
   expect(added).toHaveLength(1);
-  expect(added[0].body).toMatchObject({ patientName: '王小明', mobile: '13912345678', pType: 1, sex: 2, patientIdNo: '11010519491231002X' });
+  expect(added[0].body).toMatchObject({ patientName: '王小明', mobile: maskMobile('13912345678'), pType: 1, sex: 2, patientIdNo: '11010519491231002X' });
 
   const third = top(page).locator('.patient-card').nth(2);
   await swipeOpen(page, third);

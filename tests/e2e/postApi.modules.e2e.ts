@@ -1,6 +1,6 @@
 import forge from 'node-forge';
 import { expect, test, type Page } from '@playwright/test';
-import { recordedRequests, resetSampleApi } from './support/sampleApi';
+import { maskToken, recordedRequests, resetSampleApi } from './support/sampleApi';
 
 test.beforeEach(resetSampleApi);
 
@@ -64,10 +64,11 @@ test('what start-up restored (city, session, phone permission) goes into the req
     'platform.android_id': '0123456789abcdef',
   });
   const request = await probeRequest();
-  expect([request.headers.authorization, request.headers.token]).toEqual(['Bearer tok-e2e', 'tok-e2e']);
+  const shownToken = maskToken('tok-e2e');
+  expect([request.headers.authorization, request.headers.token]).toEqual([`Bearer ${shownToken}`, shownToken]);
   const body = JSON.parse(request.rawBody) as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(['probe', 'deviceInfo', 'deviceVendor', 'appVersion', 'androidId', ...COMMON]);
-  expect(body).toMatchObject({ token: 'tok-e2e', city: '深圳市', cityId: 440300, provinceId: 440000, androidId: '0123456789abcdef', appVersion: '1.6.0' });
+  expect(body).toMatchObject({ token: shownToken, city: '深圳市', cityId: 440300, provinceId: 440000, androidId: '0123456789abcdef', appVersion: '1.6.0' });
   expect(String(body.deviceInfo)).toMatch(/^\S+ 0123456789abcdef /);
 });
 

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { SampleStore } from '../data/store';
+import { maskMobile } from '../masking';
 import { decryptFromApp } from '../rsa';
 import type { EndpointDefinition } from '../types';
 import { BadRequest, callerMobile, endpoint, ok, optionalTextField, refused, textField } from './respond';
@@ -11,7 +12,6 @@ export const ONE_TAP_MOBILE = '13700137000';
 const CODE_LIFETIME_MS = 5 * 60_000;
 
 const isMobile = (text: string) => /^1[3-9]\d{9}$/.test(text);
-const masked = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
 
 export function accountEndpoints(store: SampleStore, log: (line: string) => void): EndpointDefinition[] {
   return [
@@ -24,7 +24,7 @@ export function accountEndpoints(store: SampleStore, log: (line: string) => void
         if (!isMobile(mobile)) return refused('手机号不正确');
         const code = String(randomInt(100_000, 1_000_000));
         store.smsCodes.set(mobile, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
-        log(`SMS code for ${masked(mobile)}: ${code} (or ${DEV_SMS_CODE})`);
+        log(`SMS code for ${maskMobile(mobile)}: ${code} (or ${DEV_SMS_CODE})`);
         return ok(undefined, '验证码已发送');
       },
     }),

@@ -22,7 +22,7 @@ export interface SampleEndpointOptions {
 /** Every endpoint the app calls, answered from the seeded sample data. */
 export function sampleEndpoints(options: SampleEndpointOptions = {}): EndpointDefinition[] {
   const store = options.store ?? defaultSampleStore;
-  const log = options.log ?? ((line: string) => console.log(`[sample-api] ${line}`));
+  const log = options.log ?? ((line: string) => console.log(line));
   return [
     ...commonEndpoints(store),
     ...hospitalEndpoints(store),

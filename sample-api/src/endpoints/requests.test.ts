@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../types';
 import { sampleEndpoints } from './index';
-import { COMMON_FIELDS, useTestApi } from './testing/sampleClient';
+import { COMMON_FIELDS, encryptForApi, useTestApi } from './testing/sampleClient';
 
 const t = useTestApi();
 
@@ -43,6 +43,25 @@ describe('what the service checks in a request', () => {
     const shanghai = await t.call('app/v1/hos/list', body, { common: { ...COMMON_FIELDS, city: '上海市', cityId: 310000 } });
     const names = ((shanghai.json as JsonObject).data as JsonObject[]).map((h) => h.cityName);
     expect(new Set(names)).toEqual(new Set(['上海市']));
+  });
+
+  describe('a queued test answer', () => {
+    const hospitals = { page: 1, pageSize: 10, ...here, sortType: 0 };
+
+    it('answers only a request that passes the checks, and is kept until one does', async () => {
+      t.api.behaviours.push({ path: 'app/v1/hos/list', status: 500, body: { code: 500, msg: 'queued' }, times: 1 });
+      expect((await t.call('app/v1/hos/list', hospitals, { ext: encryptForApi('nope') })).status).toBe(401);
+      expect((await t.call('app/v1/hos/list', hospitals, { common: {} })).status).toBe(400);
+      expect((await t.call('app/v1/hos/list', hospitals)).json).toEqual({ code: 500, msg: 'queued' });
+      expect((await t.call('app/v1/hos/list', hospitals)).status).toBe(200);
+    });
+
+    it('does not let a request without a session past the login', async () => {
+      t.api.behaviours.push({ path: 'app/v1/patient/list', body: { code: 200, msg: '', data: [] }, times: 1 });
+      expect((await t.call('app/v1/patient/list', {}, { token: 'not-a-session' })).status).toBe(401);
+      const token = await t.login();
+      expect((await t.call('app/v1/patient/list', {}, { token })).json).toEqual({ code: 200, msg: '', data: [] });
+    });
   });
 
   describe('login', () => {

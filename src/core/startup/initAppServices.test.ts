@@ -58,35 +58,43 @@ describe('restoring the stored city', () => {
       'a whole stored city',
       { user_current_city_id: '310100', user_current_city: '上海市', user_current_province_id: '310000', user_current_latitude: '31.230416', user_current_longitude: '121.473701' },
       { cityId: 310100, provinceId: 310000, cityName: '上海市', latitude: 31.230416, longitude: 121.473701 },
+      [],
     ],
     [
       'empty coordinates, which keep their values',
       { user_current_city_id: '310100', user_current_city: '上海市', user_current_province_id: '310000', user_current_latitude: '', user_current_longitude: '' },
       { ...defaultCity, cityId: 310100, provinceId: 310000, cityName: '上海市' },
+      [],
     ],
     [
       'no province id, derived with the last four digits "0000"',
       { user_current_city_id: '440300', user_current_city: '深圳市' },
       { ...defaultCity, cityId: 440300, provinceId: 440000, cityName: '深圳市' },
+      [],
     ],
     [
       'a city id without a name, which restores an empty name',
       { user_current_city_id: '500100' },
       { ...defaultCity, cityId: 500100, provinceId: 500000, cityName: '' },
+      [],
     ],
     [
       'a city id that is not a number, which restores nothing',
       { user_current_city_id: 'shanghai', user_current_city: '上海市', user_current_latitude: '31.2' },
       defaultCity,
+      [['stored city id is not a number; the city is not restored']],
     ],
     [
       'unreadable coordinates and province id, which keep or derive their values',
       { user_current_city_id: '420100', user_current_city: '武汉市', user_current_province_id: 'hubei', user_current_latitude: 'north', user_current_longitude: '114.3' },
       { ...defaultCity, cityId: 420100, provinceId: 420000, cityName: '武汉市', longitude: 114.3 },
+      [],
     ],
-  ])('%s', async (_name, stored, expected) => {
+  ])('%s', async (_name, stored, expected, warnings) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await start({ stored });
     expect(cityStatics()).toEqual(expected);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 
   it('overwrites the city statics with the stored ones on a second run', async () => {
@@ -157,11 +165,16 @@ describe('platform branches', () => {
   });
 
   it('goes on when analytics or crash reporting fail to start', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const failing = createTestPlatform({ initBuglyAnswer: 'not json' });
     failing.analytics = { init: () => Promise.reject(new Error('analytics SDK missing')) };
     await startOn(failing);
     await new Promise((resolve) => setTimeout(resolve));
     expect(failing.callsOf('systemBars', 'applyAppStyle')).toHaveLength(1);
+    expect(warn.mock.calls).toEqual([
+      ['analytics init failed:', 'Error: analytics SDK missing'],
+      ['crash reports init failed:', expect.stringMatching(/^SyntaxError: /)],
+    ]);
   });
 });
 
@@ -175,6 +188,7 @@ describe('a failing start-up step', () => {
     ['the Android id', (p) => (p.device.androidId = broken('Android id'))],
     ['the location-permission query', (p) => (p.permissions.status = (kind) => (kind === 'location' ? broken('location')() : Promise.resolve('granted')))],
   ])('%s is reported, and the later steps still run', async (_step, breakIt) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const platform = createTestPlatform({ permissions: { phone: 'granted', location: 'granted' }, stored: SAVED });
     breakIt(platform);
     await startOn(platform);
@@ -182,9 +196,11 @@ describe('a failing start-up step', () => {
     expect(platform.callsOf('crashReport', 'initBugly')).toHaveLength(1);
     expect(platform.callsOf('systemBars', 'applyAppStyle')).toHaveLength(1);
     expect(AppGlobals.currentUser).toEqual({ token: 'tok-1', mobile: '13800138000' });
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/^start-up step "[^"]+" failed; start-up goes on$/)]]);
   });
 
   it('on iOS an unreadable device keeps the package facts and the saved user', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const platform = createTestPlatform({ isIOS: true, stored: SAVED });
     platform.device.iosDeviceInfo = broken('iOS device');
     await startOn(platform);
@@ -192,6 +208,7 @@ describe('a failing start-up step', () => {
     expect(AppGlobals.packageInfo?.buildNumber).toBe('160');
     expect(platform.store.data.get('version_code')).toBe('160');
     expect(AppGlobals.currentUser).toEqual({ token: 'tok-1', mobile: '13800138000' });
+    expect(warn.mock.calls).toEqual([['start-up step "iOS device information" failed; start-up goes on']]);
   });
 
   it('keeps the Android id out of the log', async () => {
@@ -215,11 +232,14 @@ describe('restoring the user', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"token":'],
-    ['JSON that is not a session', '["tok-1"]'],
-  ])('stays logged out over a stored profile of %s, and keeps it as stored', async (_name, text) => {
+    // The store reads text that is no JSON as no profile at all.
+    ['text that is not JSON', '{"token":', []],
+    ['JSON that is not a session', '["tok-1"]', [['stored user profile is unreadable; staying logged out']]],
+  ])('stays logged out over a stored profile of %s, and keeps it as stored', async (_name, text, warnings) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const platform = await start({ stored: { user_profile: text } });
     expect(AppGlobals.currentUser).toEqual({});
     expect(platform.store.data.get('user_profile')).toBe(text);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 });

@@ -5,6 +5,7 @@ import type { BaseInfoResponse } from '@/core/models/envelopes';
 import { UpdateCheck, type UpdateDialogOptions } from './updateCheck';
 import { createUpdateDialogHandle } from './updateDialogHandle';
 import type { InstallerEvent } from '@/platform';
+import { logger } from '@/shared/logger';
 
 const PUBLISHED = { versionCode: '6', forceUpdate: 0, updateUrl: 'https://cdn.test/rvmed.apk', forceJump: 0, jumpUrl: '', remark: '修复了已知问题' };
 
@@ -59,10 +60,12 @@ describe('update check', () => {
     ['another app\'s address', 'intent://lock#Intent;end'],
     ['text that is no address', 'lock.html'],
   ])('opens no forced page for %s, and goes on with the update offer', async (_what, jumpUrl) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const t = await setUp({ code: 200, data: { ...PUBLISHED, forceJump: 1, jumpUrl } });
     await t.check.checkForUpdate();
     expect(t.forcedPages).toEqual([]);
     expect(t.shown).toHaveLength(1);
+    expect(warn.mock.calls).toEqual([['forced jump without a web address; no forced page']]);
   });
 
   it('opens the forced page first, and may still offer the update', async () => {

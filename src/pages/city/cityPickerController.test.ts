@@ -3,6 +3,7 @@ import type { CityTreeResponse } from '@/core/models/envelopes';
 import { installFakePlatform } from '@/core/testing/fakePlatform';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { ViewState } from '@/core/views/viewState';
+import { logger } from '@/shared/logger';
 import { CityPickerController, type CityPickerDeps } from './cityPickerController';
 import { hotCityHeaderHeight, listedCityName } from './cityNames';
 
@@ -92,10 +93,12 @@ describe('city picker', () => {
   });
 
   it('shows the error view when the region file cannot be read either, and the retry loads again', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const fetchHotCities = vi.fn(async (): Promise<CityTreeResponse> => Promise.reject(new Error('offline')));
     const { c } = setUp({ fetchHotCities, readRegionFile: async () => '{"data":[{"children":[{"id":"1","name":"x"}]}]}' });
     await c.loadCities();
     expect(c.viewState).toBe(ViewState.error);
+    expect(warn.mock.calls).toEqual([['region file unreadable:', expect.stringContaining('expected an integer, got a text')]]);
     fetchHotCities.mockResolvedValueOnce(HOT_ANSWER);
     c.reload();
     expect(c.viewState).toBe(ViewState.loading);

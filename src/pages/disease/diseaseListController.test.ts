@@ -31,7 +31,10 @@ function setUp() {
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DiseaseListController', () => {
-  beforeAll(() => loadPinyin());
+  // Not returned: vitest would call the loaded converter as the file's teardown.
+  beforeAll(async () => {
+    await loadPinyin();
+  });
   beforeEach(resetAppGlobalsForTests);
 
   it('fills the app-wide lists themselves, sorted, and shows them', async () => {

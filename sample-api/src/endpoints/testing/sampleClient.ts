@@ -30,6 +30,8 @@ export interface CallOptions {
   query?: Record<string, string | number>;
   /** Replaces the common fields (e.g. to leave one out). */
   common?: JsonObject;
+  /** Replaces the "ext" header (the client proof, encrypted). */
+  ext?: string;
 }
 
 export interface Answer {
@@ -74,7 +76,7 @@ export async function startTestApi(options: { serviceStore?: boolean } = {}): Pr
       headers: {
         'content-type': 'application/json; charset=utf-8',
         authorization: `Bearer ${token || 'null'}`,
-        ext: encryptForApi(settings.clientProof),
+        ext: options.ext ?? encryptForApi(settings.clientProof),
         ...(token ? { token } : {}),
       },
       body: JSON.stringify({ ...body, ...(options.common ?? COMMON_FIELDS), token }),
