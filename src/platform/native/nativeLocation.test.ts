@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
 import type { LocationResult } from '../types';
-import { createWebLocation } from '../web/webLocation';
-import { LocationErrorCode, type PositionSource } from '../web/positionLookup';
+import { createWebLocation, LocationErrorCode, type PositionSource } from '../web/webLocation';
 import { pluginPosition } from './nativeLocation';
 
 const GEOCODER = 'http://geo.test/geocode/regeo';

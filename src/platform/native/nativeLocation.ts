@@ -1,5 +1,5 @@
 import type { GeolocationPlugin } from '@capacitor/geolocation';
-import { PERMISSION_REFUSED, POSITION_OPTIONS, type PositionSource } from '../web/positionLookup';
+import { PERMISSION_REFUSED, POSITION_OPTIONS, type PositionSource } from '../web/webLocation';
 import { pluginErrorParts } from './pluginError';
 
 const PERMISSION_DENIED = 'OS-PLUG-GLOC-0003';

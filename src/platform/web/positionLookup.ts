@@ -1,28 +1,7 @@
 import gcoord from 'gcoord';
 import { appConfig } from '@/shared/config';
 import type { LocationResult } from '../types';
-import type { WebLocationDeps } from './webLocation';
-
-/** Error codes as the native location SDK reports them. */
-export const LocationErrorCode = {
-  network: 4,
-  noPermission: 12,
-  failed: 13,
-} as const;
-
-/** One fix in WGS-84, as the browser's geolocation reports it. */
-export interface PositionFix {
-  coords: { longitude: number; latitude: number; accuracy: number };
-}
-
-/** The phone's position; fails as the browser's geolocation does, with `code` 1 when the permission is refused. */
-export type PositionSource = () => Promise<PositionFix>;
-
-/** The browser's failure code for a refused permission. */
-export const PERMISSION_REFUSED = 1;
-
-/** One fresh, precise fix, within 15 s. */
-export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 0 } as const;
+import type { PositionFix, WebLocationDeps } from './webLocation';
 
 interface RegeoAnswer {
   status?: string;
@@ -33,37 +12,14 @@ interface RegeoAnswer {
   };
 }
 
-/** One location result: the position in GCJ-02 and, when asked, its city, code and address; or the SDK's error result. */
-export async function lookUpPosition(deps: WebLocationDeps, needAddress: boolean): Promise<LocationResult> {
-  const position = deps.position ?? browserPosition(() => deps.geolocation ?? globalThis.navigator?.geolocation);
-  let fix: PositionFix;
-  try {
-    fix = await position();
-  } catch (error) {
-    const denied = (error as { code?: unknown } | undefined)?.code === PERMISSION_REFUSED;
-    return failure(denied ? LocationErrorCode.noPermission : LocationErrorCode.failed, errorText(error));
-  }
-  const [longitude, latitude] = gcoord.transform([fix.coords.longitude, fix.coords.latitude], gcoord.WGS84, gcoord.GCJ02) as [number, number];
-  const located: LocationResult = { latitude, longitude, accuracy: fix.coords.accuracy };
-  if (!needAddress) return located;
-  try {
-    return { ...located, ...(await reverseGeocode(deps, longitude, latitude)) };
-  } catch (error) {
-    return failure(LocationErrorCode.network, errorText(error));
-  }
+/** A WGS-84 fix as the GCJ-02 position the native SDK reports. */
+export function gcj02Position({ coords }: PositionFix): { latitude: number; longitude: number; accuracy: number } {
+  const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.GCJ02) as [number, number];
+  return { latitude, longitude, accuracy: coords.accuracy };
 }
 
-/** The browser's (or the shell's web view's) geolocation as a position source. */
-export function browserPosition(geolocation: () => Geolocation | undefined): PositionSource {
-  return () =>
-    new Promise((resolve, reject) => {
-      const source = geolocation();
-      if (!source) throw new Error('geolocation unavailable');
-      source.getCurrentPosition(resolve, reject, POSITION_OPTIONS);
-    });
-}
-
-async function reverseGeocode(deps: WebLocationDeps, longitude: number, latitude: number): Promise<LocationResult> {
+/** City, district code and address of a GCJ-02 position from the regeo service; throws when it has none. */
+export async function reverseGeocode(deps: WebLocationDeps, longitude: number, latitude: number): Promise<LocationResult> {
   const url = new URL(deps.geocoderUrl ?? appConfig.geocoderUrl, globalThis.location?.href);
   url.searchParams.set('key', deps.geocoderKey ?? appConfig.geocoderKey);
   url.searchParams.set('location', `${longitude.toFixed(6)},${latitude.toFixed(6)}`);
@@ -82,14 +38,4 @@ async function reverseGeocode(deps: WebLocationDeps, longitude: number, latitude
 /** The service writes an absent text as an empty list. */
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function failure(errorCode: number, errorInfo: string): LocationResult {
-  return { errorCode, errorInfo };
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const message = (error as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' ? message : String(error);
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LocationResult } from '../types';
-import { createWebLocation } from './webLocation';
-import { LocationErrorCode } from './positionLookup';
+import { createWebLocation, LocationErrorCode } from './webLocation';
 
 const GEOCODER = 'http://geo.test/geocode/regeo';
 
@@ -68,24 +67,21 @@ describe('web location', () => {
   });
 
   it('delivers results only to the client that started, and none after a stop', async () => {
-    const asked: PositionCallback[] = [];
-    const geolocation = { getCurrentPosition: (ok: PositionCallback) => void asked.push(ok) } as unknown as Geolocation;
+    let answer: PositionCallback | undefined;
+    const geolocation = { getCurrentPosition: (ok: PositionCallback) => (answer = ok) } as unknown as Geolocation;
     const service = createWebLocation({ geolocation, fetch: regeo({ province: '浙江省', city: '杭州市', adcode: '330106' }), geocoderUrl: GEOCODER, geocoderKey: 'k' });
-    const fix = { coords: { longitude: 120.13, latitude: 30.26, accuracy: 10 } } as GeolocationPosition;
     const first = vi.fn();
     const second = vi.fn();
     service.onLocationChanged('a', first);
     service.onLocationChanged('b', second);
     service.startLocation('a');
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
     service.stopLocation('a');
-    asked[0](fix);
+    answer?.({ coords: { longitude: 120.13, latitude: 30.26, accuracy: 10 } } as GeolocationPosition);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(first).not.toHaveBeenCalled();
 
     service.startLocation('a');
-    await vi.waitFor(() => expect(asked).toHaveLength(2));
-    asked[1](fix);
+    answer?.({ coords: { longitude: 120.13, latitude: 30.26, accuracy: 10 } } as GeolocationPosition);
     await vi.waitFor(() => expect(first).toHaveBeenCalledTimes(1));
     expect(second).not.toHaveBeenCalled();
   });

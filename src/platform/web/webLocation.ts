@@ -1,5 +1,25 @@
 import type { LocationOption, LocationResult, LocationService } from '../types';
-import type { PositionSource } from './positionLookup';
+
+/** Error codes as the native location SDK reports them. */
+export const LocationErrorCode = {
+  network: 4,
+  noPermission: 12,
+  failed: 13,
+} as const;
+
+/** One fix in WGS-84, as the browser's geolocation reports it. */
+export interface PositionFix {
+  coords: { longitude: number; latitude: number; accuracy: number };
+}
+
+/** The phone's position; fails as the browser's geolocation does, with `code` 1 when the permission is refused. */
+export type PositionSource = () => Promise<PositionFix>;
+
+/** The browser's failure code for a refused permission. */
+export const PERMISSION_REFUSED = 1;
+
+/** One fresh, precise fix, within 15 s. */
+export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 0 } as const;
 
 export interface WebLocationDeps {
   /** Where the position comes from; by default the browser's geolocation. */
@@ -25,6 +45,7 @@ interface Client {
  */
 export function createWebLocation(deps: WebLocationDeps = {}): LocationService {
   const clients = new Map<string, Client>();
+  const position = deps.position ?? browserPosition(() => deps.geolocation ?? globalThis.navigator?.geolocation);
 
   const clientOf = (pluginKey: string): Client => {
     let client = clients.get(pluginKey);
@@ -42,9 +63,7 @@ export function createWebLocation(deps: WebLocationDeps = {}): LocationService {
   };
 
   const locateOnce = async (client: Client, run: number) => {
-    // Loaded when first needed: the first screen does not locate.
-    const { lookUpPosition } = await import('./positionLookup');
-    const result = await lookUpPosition(deps, client.option.needAddress !== false);
+    const result = await locate(position, deps, client.option.needAddress !== false);
     if (client.run === run) client.listener?.(result);
   };
 
@@ -80,4 +99,43 @@ export function createWebLocation(deps: WebLocationDeps = {}): LocationService {
       clients.delete(pluginKey);
     },
   };
+}
+
+async function locate(position: PositionSource, deps: WebLocationDeps, needAddress: boolean): Promise<LocationResult> {
+  let fix: PositionFix;
+  try {
+    fix = await position();
+  } catch (error) {
+    const denied = (error as { code?: unknown } | undefined)?.code === PERMISSION_REFUSED;
+    return failure(denied ? LocationErrorCode.noPermission : LocationErrorCode.failed, errorText(error));
+  }
+  // Loaded when first needed: the first screen does not locate.
+  const { gcj02Position, reverseGeocode } = await import('./positionLookup');
+  const located = gcj02Position(fix);
+  if (!needAddress) return located;
+  try {
+    return { ...located, ...(await reverseGeocode(deps, located.longitude, located.latitude)) };
+  } catch (error) {
+    return failure(LocationErrorCode.network, errorText(error));
+  }
+}
+
+/** The browser's (or the shell's web view's) geolocation as a position source. */
+export function browserPosition(geolocation: () => Geolocation | undefined): PositionSource {
+  return () =>
+    new Promise((resolve, reject) => {
+      const source = geolocation();
+      if (!source) throw new Error('geolocation unavailable');
+      source.getCurrentPosition(resolve, reject, POSITION_OPTIONS);
+    });
+}
+
+function failure(errorCode: number, errorInfo: string): LocationResult {
+  return { errorCode, errorInfo };
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' ? message : String(error);
 }
