@@ -107,16 +107,27 @@ export interface ClipboardService {
   copyText(text: string): Promise<void>;
 }
 
-export type InstallerEventKind = 'DOWNLOADING' | 'INSTALLING' | 'DOWNLOAD_ERROR' | 'INSTALL_ERROR';
+/** What the installer reports; every kind but DOWNLOADING ends the run. */
+export type InstallerEventKind =
+  | 'DOWNLOADING'
+  | 'INSTALLING'
+  | 'ALREADY_RUNNING_ERROR'
+  | 'PERMISSION_NOT_GRANTED_ERROR'
+  | 'INTERNAL_ERROR'
+  | 'DOWNLOAD_ERROR'
+  | 'CHECKSUM_ERROR';
 
 export interface InstallerEvent {
   kind: InstallerEventKind;
-  /** The download fraction as text while DOWNLOADING ("0.42"). */
+  /** The download fraction as text while DOWNLOADING ("0.42"); otherwise what happened, for the log. */
   value: string;
 }
 
 export interface InstallerService {
-  /** Downloads the package at url as fileName and hands it to the system installer. */
+  /**
+   * Downloads the package at url as fileName and hands it to the system installer (INSTALLING once
+   * it has taken the file). Returns a cancel, after which no event comes.
+   */
   downloadAndInstall(url: string, fileName: string, onEvent: (event: InstallerEvent) => void): () => void;
 }
 

@@ -1,5 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { PlatformError } from '../platformError';
+import { pluginErrorParts } from './pluginError';
 import type { OneTapLoginConfig, OneTapLoginEvent, OneTapLoginSdk } from '../types';
 
 /** The calls the shell's one-tap login plugin answers; its events arrive as "onEvent". */
@@ -14,8 +15,8 @@ const plugin = registerPlugin<OneTapLoginPlugin>('OneTapLogin');
 
 /** Every refusal of a plugin call is a platform error, as the SDK's channel reports it. */
 function asPlatformError(failure: unknown): PlatformError {
-  const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
-  return new PlatformError(typeof code === 'string' ? code : 'UNAVAILABLE', typeof message === 'string' ? message : 'one-tap login failed');
+  const { code, message } = pluginErrorParts(failure, 'one-tap login failed');
+  return new PlatformError(code ?? 'UNAVAILABLE', message);
 }
 
 /**

@@ -1,5 +1,3 @@
-import { appConfig } from '@/shared/config';
-import { fetchText, RECEIVE_TIMEOUT_MS } from '@/shared/timedFetch';
 import type { LocationOption, LocationResult, LocationService } from '../types';
 
 /** Error codes as the native location SDK reports them. */
@@ -9,7 +7,23 @@ export const LocationErrorCode = {
   failed: 13,
 } as const;
 
+/** One fix in WGS-84, as the browser's geolocation reports it. */
+export interface PositionFix {
+  coords: { longitude: number; latitude: number; accuracy: number };
+}
+
+/** The phone's position; fails as the browser's geolocation does, with `code` 1 when the permission is refused. */
+export type PositionSource = () => Promise<PositionFix>;
+
+/** The browser's failure code for a refused permission. */
+export const PERMISSION_REFUSED = 1;
+
+/** One fresh, precise fix, within 15 s. */
+export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 0 } as const;
+
 export interface WebLocationDeps {
+  /** Where the position comes from; by default the browser's geolocation. */
+  position?: PositionSource;
   geolocation?: Geolocation;
   fetch?: typeof fetch;
   geocoderUrl?: string;
@@ -24,27 +38,14 @@ interface Client {
   timer?: ReturnType<typeof setInterval>;
 }
 
-interface RegeoAnswer {
-  status?: string;
-  info?: string;
-  regeocode?: {
-    formatted_address?: unknown;
-    addressComponent?: { province?: unknown; city?: unknown; adcode?: unknown };
-  };
-}
-
-const POSITION_TIMEOUT_MS = 15000;
-
 /**
- * The location SDK in a browser: the position from navigator.geolocation, turned into the
- * GCJ-02 coordinates the native SDK reports, then city and address from the regeo service.
+ * The location SDK in a browser: the position from navigator.geolocation (or the given source),
+ * turned into the GCJ-02 coordinates the native SDK reports, then city and address from the regeo
+ * service. Each client's results come to its own listener, a stopped run's never.
  */
 export function createWebLocation(deps: WebLocationDeps = {}): LocationService {
   const clients = new Map<string, Client>();
-  const geolocation = () => deps.geolocation ?? globalThis.navigator?.geolocation;
-  const doFetch: typeof fetch = (...args) => (deps.fetch ?? globalThis.fetch)(...args);
-  const geocoderUrl = deps.geocoderUrl ?? appConfig.geocoderUrl;
-  const geocoderKey = deps.geocoderKey ?? appConfig.geocoderKey;
+  const position = deps.position ?? browserPosition(() => deps.geolocation ?? globalThis.navigator?.geolocation);
 
   const clientOf = (pluginKey: string): Client => {
     let client = clients.get(pluginKey);
@@ -62,7 +63,7 @@ export function createWebLocation(deps: WebLocationDeps = {}): LocationService {
   };
 
   const locateOnce = async (client: Client, run: number) => {
-    const result = await locate(geolocation(), doFetch, geocoderUrl, geocoderKey, client.option.needAddress !== false);
+    const result = await locate(position, deps, client.option.needAddress !== false);
     if (client.run === run) client.listener?.(result);
   };
 
@@ -100,69 +101,33 @@ export function createWebLocation(deps: WebLocationDeps = {}): LocationService {
   };
 }
 
-async function locate(
-  geolocation: Geolocation | undefined,
-  doFetch: typeof fetch,
-  geocoderUrl: string,
-  geocoderKey: string,
-  needAddress: boolean,
-): Promise<LocationResult> {
-  if (!geolocation) return failure(LocationErrorCode.failed, 'geolocation unavailable');
-  let position: GeolocationPosition;
+async function locate(position: PositionSource, deps: WebLocationDeps, needAddress: boolean): Promise<LocationResult> {
+  let fix: PositionFix;
   try {
-    position = await currentPosition(geolocation);
+    fix = await position();
   } catch (error) {
-    const denied = (error as GeolocationPositionError | undefined)?.code === 1;
+    const denied = (error as { code?: unknown } | undefined)?.code === PERMISSION_REFUSED;
     return failure(denied ? LocationErrorCode.noPermission : LocationErrorCode.failed, errorText(error));
   }
   // Loaded when first needed: the first screen does not locate.
-  const { default: gcoord } = await import('gcoord');
-  const [longitude, latitude] = gcoord.transform(
-    [position.coords.longitude, position.coords.latitude],
-    gcoord.WGS84,
-    gcoord.GCJ02,
-  ) as [number, number];
-  const located: LocationResult = { latitude, longitude, accuracy: position.coords.accuracy };
+  const { gcj02Position, reverseGeocode } = await import('./positionLookup');
+  const located = gcj02Position(fix);
   if (!needAddress) return located;
   try {
-    return { ...located, ...(await reverseGeocode(doFetch, geocoderUrl, geocoderKey, longitude, latitude)) };
+    return { ...located, ...(await reverseGeocode(deps, located.longitude, located.latitude)) };
   } catch (error) {
     return failure(LocationErrorCode.network, errorText(error));
   }
 }
 
-function currentPosition(geolocation: Geolocation): Promise<GeolocationPosition> {
-  return new Promise((resolve, reject) =>
-    geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 }),
-  );
-}
-
-async function reverseGeocode(
-  doFetch: typeof fetch,
-  geocoderUrl: string,
-  geocoderKey: string,
-  longitude: number,
-  latitude: number,
-): Promise<LocationResult> {
-  const url = new URL(geocoderUrl, globalThis.location?.href);
-  url.searchParams.set('key', geocoderKey);
-  url.searchParams.set('location', `${longitude.toFixed(6)},${latitude.toFixed(6)}`);
-  // The receive time-out of every call: for the headers, then again for the body.
-  const { response, text } = await fetchText(doFetch, url.toString(), {}, RECEIVE_TIMEOUT_MS, () => new Error('geocoder timed out'));
-  if (!response.ok) throw new Error(`geocoder answered ${response.status}`);
-  const answer = JSON.parse(text) as RegeoAnswer;
-  const component = answer.regeocode?.addressComponent;
-  const adCode = textOf(component?.adcode);
-  if (answer.status !== '1' || !component || adCode === '') throw new Error(`geocoder: ${answer.info ?? 'no address'}`);
-  const province = textOf(component.province);
-  // The municipalities have no city of their own: the service sends an empty list.
-  const city = textOf(component.city) || province;
-  return { province, city, adCode, address: textOf(answer.regeocode?.formatted_address) };
-}
-
-/** The service writes an absent text as an empty list. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/** The browser's (or the shell's web view's) geolocation as a position source. */
+export function browserPosition(geolocation: () => Geolocation | undefined): PositionSource {
+  return () =>
+    new Promise((resolve, reject) => {
+      const source = geolocation();
+      if (!source) throw new Error('geolocation unavailable');
+      source.getCurrentPosition(resolve, reject, POSITION_OPTIONS);
+    });
 }
 
 function failure(errorCode: number, errorInfo: string): LocationResult {
