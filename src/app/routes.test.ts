@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loginRequired } from '@/core/login/loginGuard';
 import { AppRoutes, INITIAL_ROUTE } from './routes';
 
 describe('route table', () => {
@@ -11,16 +12,9 @@ describe('route table', () => {
     expect(names).toContain(INITIAL_ROUTE);
   });
 
-  it('guards exactly the login-only routes, with their priorities', () => {
-    const guarded = Object.fromEntries(AppRoutes.pages.filter((route) => route.guarded).map((route) => [route.name, route.guarded?.priority ?? 'none']));
-    expect(guarded).toEqual({
-      '/reserve2': 1,
-      '/account2': 'none',
-      '/order2': 'none',
-      '/order_detail2': 'none',
-      '/patient2': 1,
-      '/add_patient2': 1,
-      '/follow': 1,
-    });
+  it('guards exactly the login-only routes, all with the login guard', () => {
+    const guarded = AppRoutes.pages.filter((route) => route.guard);
+    expect(guarded.map((route) => route.name)).toEqual(['/reserve2', '/account2', '/order2', '/order_detail2', '/patient2', '/add_patient2', '/follow']);
+    expect(guarded.every((route) => route.guard === loginRequired)).toBe(true);
   });
 });

@@ -1,42 +1,44 @@
+import { loginRequired } from '@/core/login/loginGuard';
 import type { AppRoute } from '@/core/nav/types';
-import mainTabPageModule from '@/pages/main/mainTabPageModule';
+import mainTabPage from '@/pages/main/mainTabPage';
 
 /** The first page of every fresh load. */
 export const INITIAL_ROUTE = '/application2';
 
 /**
  * The app's named routes, in table order. Each row names one loader of a page module (the page
- * with its controllers' registration), so a page's code loads with its route.
+ * with the making of its controller), so a page's code loads with its route; the login-only
+ * routes carry the login guard.
  */
 export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
   pages: [
     { name: '/home', module: () => import('@/pages/home/homePageModule') },
     // The first page comes with the app's own script, without a further round trip.
-    { name: '/application2', module: async () => ({ default: mainTabPageModule }) },
-    { name: '/disease2', module: () => import('@/pages/disease/diseaseListPageModule') },
-    { name: '/disease_detail2', module: () => import('@/pages/disease/diseaseDetailPageModule') },
+    { name: '/application2', module: async () => ({ default: mainTabPage }) },
+    { name: '/disease2', module: () => import('@/pages/disease/diseaseListPage') },
+    { name: '/disease_detail2', module: () => import('@/pages/disease/diseaseDetailPage') },
     { name: '/doctor2', module: () => import('@/pages/doctor/doctorListPageModule') },
     { name: '/doctor_detail2', module: () => import('@/pages/doctor/doctorDetailPageModule') },
-    { name: '/reserve2', module: () => import('@/pages/reserve/reservePageModule'), guarded: { priority: 1 } },
+    { name: '/reserve2', module: () => import('@/pages/reserve/reservePageModule'), guard: loginRequired },
     { name: '/hospital2', module: () => import('@/pages/hospital/hospitalListPageModule') },
     { name: '/hospital_intro2', module: () => import('@/pages/hospital/hospitalIntroPageModule') },
     { name: '/hos_dept_doc2', module: () => import('@/pages/hospital/hospitalDepartmentsPageModule') },
-    { name: '/profile2', module: () => import('@/pages/mine/minePageModule') },
+    { name: '/profile2', module: () => import('@/pages/mine/minePage') },
     { name: '/hospital_detail2', module: () => import('@/pages/hospital/hospitalDetailRoutePageModule') },
     { name: '/all_dep2t', module: () => import('@/pages/hospital/allDepartmentsPageModule') },
-    { name: '/feedback2', module: () => import('@/pages/account/feedbackPageModule') },
-    { name: '/account2', module: () => import('@/pages/account/accountPageModule'), guarded: {} },
-    { name: '/order2', module: () => import('@/pages/order/orderListPageModule'), guarded: {} },
-    { name: '/order_detail2', module: () => import('@/pages/order/orderDetailPageModule'), guarded: {} },
-    { name: '/user_comment2', module: () => import('@/pages/order/doctorCommentPageModule') },
-    { name: '/patient2', module: () => import('@/pages/patient/patientListPageModule'), guarded: { priority: 1 } },
-    { name: '/add_patient2', module: () => import('@/pages/patient/addPatientPageModule'), guarded: { priority: 1 } },
-    { name: '/login2', module: () => import('@/pages/login/loginPageModule') },
-    { name: '/about2', module: () => import('@/pages/account/aboutPageModule') },
+    { name: '/feedback2', module: () => import('@/pages/account/feedbackPage') },
+    { name: '/account2', module: () => import('@/pages/account/accountSecurityPage'), guard: loginRequired },
+    { name: '/order2', module: () => import('@/pages/order/orderListPage'), guard: loginRequired },
+    { name: '/order_detail2', module: () => import('@/pages/order/orderDetailPage'), guard: loginRequired },
+    { name: '/user_comment2', module: () => import('@/pages/order/doctorCommentPage') },
+    { name: '/patient2', module: () => import('@/pages/patient/patientListPage'), guard: loginRequired },
+    { name: '/add_patient2', module: () => import('@/pages/patient/addPatientPage'), guard: loginRequired },
+    { name: '/login2', module: () => import('@/pages/login/loginPage') },
+    { name: '/about2', module: () => import('@/pages/account/aboutPage') },
     { name: '/web_view2', module: () => import('@/core/views/webView/webViewPageModule') },
     { name: '/doctor_intro2', module: () => import('@/pages/doctor/doctorIntroPageModule') },
     { name: '/search2', module: () => import('@/pages/search/searchPageModule') },
-    { name: '/city2', module: () => import('@/pages/city/cityPickerPageModule') },
-    { name: '/follow', module: () => import('@/pages/follow/followPageModule'), guarded: { priority: 1 } },
+    { name: '/city2', module: () => import('@/pages/city/cityPickerPage') },
+    { name: '/follow', module: () => import('@/pages/follow/followPage'), guard: loginRequired },
   ],
 };

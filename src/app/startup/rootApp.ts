@@ -2,7 +2,6 @@ import { createApp, type App as VueApp } from 'vue';
 import { APP_NAME } from '@/shared/config';
 import { nav } from '@/core/nav/navigation';
 import { platform } from '@/platform';
-import { installLoginGuard } from '@/pages/login';
 import App from '../App.vue';
 import { startAppRouter } from '../router';
 
@@ -14,7 +13,6 @@ export function buildRootApp(): VueApp {
   document.title = APP_NAME;
   const app = createApp(App);
   startAppRouter();
-  installLoginGuard();
   // The shell's back key has no history step of its own: dialogs, back guards, then the page.
   platform().appExit.onBackButton(() => void nav.systemBack());
   return app;

@@ -1,5 +1,18 @@
-import { markRaw, type Component } from 'vue';
+import { effectScope, markRaw, type Component, type InjectionKey } from 'vue';
+import { startController, type Controller } from './controller';
 import type { BackGuard, BackOverlay } from './types';
+
+/** The controller a page module makes for its entry, and the key the host provides it under. */
+export interface EntryController {
+  readonly key: InjectionKey<Controller>;
+  readonly controller: Controller;
+}
+
+/** How an entry makes its controller: the page module's key and maker, with the entry's arguments. */
+export interface EntryControllerRecipe {
+  readonly key: InjectionKey<Controller>;
+  create(args: unknown): Controller;
+}
 
 /** One page on the navigation stack, with everything that lives as long as it does. */
 export interface NavEntry {
@@ -19,6 +32,10 @@ export interface NavEntry {
   /** Resolves with the back result when the entry is removed. */
   readonly closed: Promise<unknown>;
   finish(result: unknown): void;
+  /** The entry's controller, made on the first call (its page's host asks as it sets up); none for a page without one. */
+  controller(): EntryController | undefined;
+  /** Closes what the entry made; the stack calls it as the entry leaves. */
+  dispose(): void;
 }
 
 export interface NavEntryFields {
@@ -29,6 +46,7 @@ export interface NavEntryFields {
   props?: Record<string, unknown>;
   args?: unknown;
   tag?: string;
+  recipe?: EntryControllerRecipe;
 }
 
 export function createNavEntry(fields: NavEntryFields): NavEntry {
@@ -36,6 +54,10 @@ export function createNavEntry(fields: NavEntryFields): NavEntry {
   const closed = new Promise<unknown>((resolve) => {
     finish = resolve;
   });
+  // Detached: the controller lives as long as the entry, not as the component that first asked for it.
+  const scope = effectScope(true);
+  const recipe = fields.recipe;
+  let made: EntryController | undefined;
   return markRaw({
     key: fields.key,
     name: fields.name,
@@ -49,6 +71,13 @@ export function createNavEntry(fields: NavEntryFields): NavEntry {
     overlayHost: typeof document === 'undefined' ? undefined : document.createElement('div'),
     closed,
     finish: (result: unknown) => finish(result),
+    controller: () => {
+      if (made || !recipe || !scope.active) return made;
+      const controller = scope.run(() => startController(recipe.create(fields.args)));
+      made = controller && { key: recipe.key, controller };
+      return made;
+    },
+    dispose: () => scope.stop(),
   });
 }
 

@@ -4,7 +4,7 @@ import { Controller } from './controller';
 import { Navigation } from './navigation';
 import { controllers } from './registry';
 import type { PageRegistration } from './pageModule';
-import type { AppRoute } from './types';
+import type { AppRoute, RouteGuard } from './types';
 
 type Register = (registration: PageRegistration) => void;
 
@@ -19,11 +19,12 @@ class DetailController extends Controller {}
 
 const Blank = defineComponent({ name: 'DetailPage', render: () => h('div') });
 
-function route(name: string, register: Register = () => undefined, guarded?: AppRoute['guarded']): AppRoute {
-  return { name, module: async () => ({ default: { page: Blank, register } }), guarded };
+function route(name: string, register: Register = () => undefined, guard?: AppRoute['guard']): AppRoute {
+  return { name, module: async () => ({ default: { page: Blank, register } }), guard };
 }
 
 const listBinding = vi.fn<Register>((scope) => scope.lazyPut(ListController, () => new ListController()));
+const guard = vi.fn<RouteGuard>(() => undefined);
 const detailModule = { page: Blank, register: (scope: PageRegistration) => scope.lazyPut(DetailController, () => new DetailController()) };
 
 let nav: Navigation;
@@ -31,11 +32,12 @@ let nav: Navigation;
 beforeEach(async () => {
   controllers.clearForTests();
   listBinding.mockClear();
+  guard.mockReset();
   nav = new Navigation();
   nav.configure([
     route('/root', (scope) => scope.lazyPut(RootController, () => new RootController())),
     route('/list', listBinding),
-    route('/guarded', listBinding, { priority: 1 }),
+    route('/guarded', listBinding, guard),
   ]);
   await nav.start('/root');
 });
@@ -62,9 +64,8 @@ describe('pushing', () => {
     expect(listBinding).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the login guard cancel a guarded route before its binding runs', async () => {
-    const guard = vi.fn(() => 'cancel' as const);
-    nav.setLoginGuard(guard);
+  it("lets a route's guard cancel it before its binding runs", async () => {
+    guard.mockReturnValue('cancel');
     expect(await nav.openNamed('/guarded')).toBeUndefined();
     expect(guard).toHaveBeenCalledWith('/guarded');
     expect(listBinding).not.toHaveBeenCalled();
@@ -76,7 +77,6 @@ describe('pushing', () => {
   });
 
   it('opens a guarded route when the guard lets it', async () => {
-    nav.setLoginGuard(() => undefined);
     void nav.openNamed('/guarded');
     await settle();
     expect(nav.currentRouteName()).toBe('/guarded');

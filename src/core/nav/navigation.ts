@@ -7,7 +7,7 @@ import type { PageModule, PageModuleLoader } from './pageModule';
 import { controllers } from './registry';
 import { markFirstScreenShown } from '@/core/views/firstScreen';
 import type { RouteArgsParam, RouteName } from './routeArgs';
-import type { AppRoute, BackOverlay, LoginGuardRedirect, PageObject } from './types';
+import type { AppRoute, BackOverlay, PageObject } from './types';
 
 
 /** Keeps the browser's history in step with the stack (the router bridge). */
@@ -41,7 +41,6 @@ export class Navigation {
   private readonly modules = new Map<string, PageModule<never>>();
   private readonly looseOverlays: BackOverlay[] = [];
   private bridge: HistoryBridge | undefined;
-  private loginGuard: LoginGuardRedirect | undefined;
   private queue: Promise<unknown> = Promise.resolve();
   private nextKey = 1;
 
@@ -60,10 +59,6 @@ export class Navigation {
 
   connect(bridge: HistoryBridge | undefined): void {
     this.bridge = bridge;
-  }
-
-  setLoginGuard(guard: LoginGuardRedirect | undefined): void {
-    this.loginGuard = guard;
   }
 
   hasRoute(name: string): boolean {
@@ -91,7 +86,7 @@ export class Navigation {
         logger.warn('unknown route', name);
         return undefined;
       }
-      if (route.guarded && this.loginGuard?.(name) === 'cancel') return undefined;
+      if (route.guard?.(name) === 'cancel') return undefined;
       return this.open({ name, module: await this.loadModule(route), args });
     });
     return entry ? ((await entry.closed) as R | undefined) : undefined;
@@ -123,11 +118,6 @@ export class Navigation {
     });
   }
 
-  /** The same as `back`. */
-  off(result?: unknown): Promise<void> {
-    return this.back(result);
-  }
-
   /** The phone's back key where no browser history step comes with it. */
   async systemBack(): Promise<void> {
     const decision = await this.decideSystemBack();
@@ -151,10 +141,11 @@ export class Navigation {
     return this.stack.length > 1 ? 'pop' : 'leave';
   }
 
-  /** Removes the top entry: its controllers are deleted and its opener gets `result`. */
+  /** Removes the top entry: its controllers are closed and its opener gets `result`. */
   removeTop(result?: unknown): NavEntry | undefined {
     const entry = this.stack.pop();
     if (!entry) return undefined;
+    entry.dispose();
     controllers.deleteOwnedBy(entry.key);
     entry.finish(result);
     return entry;
@@ -197,7 +188,9 @@ export class Navigation {
 
   private addEntry(opening: Opening): NavEntry {
     const key = this.nextKey++;
-    const entry = createNavEntry({ ...opening, component: opening.module.page, key, path: opening.path ?? opening.name });
+    const { page, key: controllerKey, create } = opening.module;
+    const recipe = controllerKey && create ? { key: controllerKey, create: (args: unknown) => create(args as never) } : undefined;
+    const entry = createNavEntry({ ...opening, component: page, key, path: opening.path ?? opening.name, recipe });
     opening.module.register?.({ ...controllers.scopeFor(key, opening.tag), args: opening.args as never });
     this.stack.push(entry);
     logger.debug('route', entry.name);

@@ -14,11 +14,6 @@ export function usePageTag(): string | undefined {
   return inject(NAV_ENTRY_KEY, undefined)?.tag;
 }
 
-/** The name the page was opened under. */
-export function usePageName(): string | undefined {
-  return inject(NAV_ENTRY_KEY, undefined)?.name;
-}
-
 /** Where the page's own overlays teleport to, so they stay in the page and leave with it. */
 export function usePageOverlayTarget(): HTMLElement | 'body' {
   return inject(NAV_ENTRY_KEY, undefined)?.overlayHost ?? 'body';

@@ -1,6 +1,5 @@
-import { effectScope, reactive, type EffectScope } from 'vue';
-import type { Controller } from './controller';
-import { afterNextFrame } from './frame';
+import { effectScope, type EffectScope } from 'vue';
+import { startController, type Controller } from './controller';
 
 /** A controller class, used as the registry key together with an optional tag. */
 export type ControllerType<T extends Controller> = abstract new (...args: never[]) => T;
@@ -14,7 +13,6 @@ interface Registration {
   instance?: Controller;
   /** Holds the controller's watchers and computeds: they live as long as the controller, not a page. */
   scope?: EffectScope;
-  closed: boolean;
 }
 
 /** Registration and lookup bound to one navigation entry and its tag (what a page module's `register` gets). */
@@ -51,7 +49,7 @@ export class ControllerRegistry {
   /** Keeps the builder; the first `find` creates the controller. An existing registration stays. */
   lazyPut<T extends Controller>(type: ControllerType<T>, build: () => T, tag?: string): void {
     if (this.isRegistered(type, tag)) return;
-    this.stackOf(type, tag, true).push({ build, owner: this.currentOwner(), closed: false });
+    this.stackOf(type, tag, true).push({ build, owner: this.currentOwner() });
   }
 
   /** Registers and creates a controller at once; a lookup right after finds this new one. */
@@ -64,7 +62,7 @@ export class ControllerRegistry {
       stack.pop();
       this.close(top);
     }
-    const registration: Registration = { build, owner, closed: false };
+    const registration: Registration = { build, owner };
     stack.push(registration);
     return this.instantiate(registration) as T;
   }
@@ -148,23 +146,12 @@ export class ControllerRegistry {
   private instantiate(registration: Registration): Controller {
     // Detached: not a child of whichever page's setup happened to look the controller up first.
     const scope = effectScope(true);
-    const instance = scope.run(() => {
-      const created = reactive(registration.build()) as Controller;
-      registration.instance = created;
-      registration.scope = scope;
-      created.onInit();
-      return created;
-    }) as Controller;
-    afterNextFrame(() => {
-      if (!registration.closed && registration.instance === instance) scope.run(() => instance.onReady());
-    });
-    return instance;
+    registration.scope = scope;
+    registration.instance = scope.run(() => startController(registration.build()));
+    return registration.instance as Controller;
   }
 
   private close(registration: Registration): void {
-    if (registration.closed) return;
-    registration.closed = true;
-    registration.instance?.onClose();
     registration.scope?.stop();
   }
 

@@ -5,16 +5,16 @@ import type { RouteName } from './routeArgs';
 export interface AppRoute {
   /** The route name, starting with "/"; also its path in the address. */
   name: RouteName | (string & {});
-  /** Loads the page with its controllers' registration. */
+  /** Loads the page with the making of its controller. */
   module: PageModuleLoader<never>;
-  /** Login-only: the login guard decides before the page's registration runs. */
-  guarded?: { priority?: 1 };
+  /** Asked before the page loads (the login guard of the login-only routes): 'cancel' keeps the current page. */
+  guard?: RouteGuard;
 }
 
 /** A page pushed as an object instead of by name: its own module (or its loader), tag and arguments. */
 export interface PageObject<A = unknown> {
   module: PageModule<A> | PageModuleLoader<A>;
-  /** A fresh `randomTag()` so that stacked pages of one kind keep their own controllers. */
+  /** A fresh `randomTag()` so that stacked pages of one kind keep their own registered controllers (the older registration). */
   tag?: string;
   args?: A;
   /** Props handed to the component (for views made with constructor-like values). */
@@ -25,8 +25,8 @@ export interface PageObject<A = unknown> {
   skipWhenCurrent?: boolean;
 }
 
-/** The login guard's answer for a guarded route: cancel it, or let it open. */
-export type LoginGuardRedirect = (routeName: string) => 'cancel' | undefined;
+/** A route's guard: cancel the opening, or let it go on. */
+export type RouteGuard = (routeName: string) => 'cancel' | undefined;
 
 /** Asked on the system back; false keeps the page. */
 export type BackGuard = () => boolean | Promise<boolean>;

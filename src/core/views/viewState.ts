@@ -7,8 +7,3 @@ export const ViewState = {
 } as const;
 
 export type ViewState = (typeof ViewState)[keyof typeof ViewState];
-
-/** "ViewState." followed by the value's name. */
-export function viewStateText(state: ViewState): string {
-  return `ViewState.${state}`;
-}

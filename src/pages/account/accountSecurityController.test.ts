@@ -2,28 +2,23 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/core/models/envelopes';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { LocalStore } from '@/core/store/localStore';
-import { saveUserSession } from '@/core/store/session';
+import { lastSessionChange, saveUserSession } from '@/core/store/session';
 import { installFakePlatform } from '@/core/testing/fakePlatform';
-import { parseJson } from '@/core/models/json';
-import { readOrderItem } from '@/core/models/order';
-import { orderJsonText } from '@/core/models/testing/fixtures';
-import { MineController } from '@/pages/mine';
 import { ACCOUNT_DELETION_MESSAGE, AccountSecurityController } from './accountSecurityController';
 
 async function setUp(confirmed: boolean, answer: ApiResponse = { code: 0, msg: '账号已注销' }) {
   await installFakePlatform();
   void saveUserSession({ token: 't', mobile: '13812345678' });
-  const mine = new MineController({ fetchProfileOrders: async () => ({ code: 200, msg: '', data: [] }), startOneTapLogin: () => undefined, openLoginPage: () => undefined });
-  mine.shownName = '13812345678';
-  mine.orders = [readOrderItem(parseJson(orderJsonText))];
   const deps = {
-    mine,
     logoutUser: vi.fn(async () => answer),
     confirm: vi.fn(async () => confirmed),
     close: vi.fn(),
   };
-  return { account: new AccountSecurityController(deps), deps, mine };
+  return { account: new AccountSecurityController(deps), deps };
 }
+
+/** What the mine tab follows: its reactions to each change are the mine controller's tests. */
+const sessionChangeKind = () => lastSessionChange()?.kind;
 
 const store = () => LocalStore.instance;
 
@@ -36,8 +31,7 @@ describe('logging out', () => {
     expect(AppGlobals.currentUser).toEqual({});
     expect(store().getJSON('user_profile')).toBeUndefined();
     expect(store().getBool('user_account_exit')).toBe(true);
-    expect(t.mine.shownName).toBe('请登录');
-    expect(t.mine.orders).toEqual([]);
+    expect(sessionChangeKind()).toBe('logout');
     expect(t.deps.close).toHaveBeenCalledTimes(1);
   });
 
@@ -45,7 +39,7 @@ describe('logging out', () => {
     const t = await setUp(false);
     await t.account.confirmLogout();
     expect(AppGlobals.currentUser.token).toBe('t');
-    expect(t.mine.shownName).toBe('13812345678');
+    expect(sessionChangeKind()).toBe('login');
     expect(t.deps.close).not.toHaveBeenCalled();
   });
 });
@@ -58,8 +52,7 @@ describe('deleting the account', () => {
     expect(AppGlobals.currentUser).toEqual({});
     expect(store().getJSON('user_profile')).toBeUndefined();
     expect(store().getBool('user_account_exit')).toBeUndefined();
-    expect(t.mine.shownName).toBe('请登录');
-    expect(t.mine.orders).toHaveLength(1);
+    expect(sessionChangeKind()).toBe('deleted');
     expect(t.deps.close).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +60,7 @@ describe('deleting the account', () => {
     const t = await setUp(true, { code, msg: 'ok' });
     await t.account.confirmAccountDeletion();
     expect(AppGlobals.currentUser.token).toBe('t');
-    expect(t.mine.shownName).toBe('13812345678');
+    expect(sessionChangeKind()).toBe('login');
     expect(t.deps.close).not.toHaveBeenCalled();
   });
 

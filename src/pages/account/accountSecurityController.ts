@@ -1,12 +1,11 @@
+import type { InjectionKey } from 'vue';
 import type { ApiResponse } from '@/core/models/envelopes';
 import { Controller } from '@/core/nav/controller';
 import { endDeletedSession, logOutLocally } from '@/core/store/session';
-import type { MineController } from '@/pages/mine';
 
 export const ACCOUNT_DELETION_MESSAGE = '注销账号后，您在平台上的所有数据\n都不会做任何保留，请谨慎删除！';
 
 export interface AccountSecurityDeps {
-  mine: MineController;
   /** The account deletion call (the API names it logout). */
   logoutUser(): Promise<ApiResponse>;
   /** The app's yes/no dialog; true after "确定". */
@@ -15,7 +14,7 @@ export interface AccountSecurityDeps {
   close(): void;
 }
 
-/** The account page's two actions: logging out on this phone, and deleting the account. */
+/** The account page's two actions: logging out on this phone, and deleting the account; the mine tab follows the session store. */
 export class AccountSecurityController extends Controller {
   constructor(private readonly deps: AccountSecurityDeps) {
     super();
@@ -32,7 +31,6 @@ export class AccountSecurityController extends Controller {
   /** Entirely on the phone: nothing is sent, and the mine header opens the SMS login from now on. */
   logoutLocally(): void {
     logOutLocally();
-    this.deps.mine.showLoggedOut();
     this.deps.close();
   }
 
@@ -41,7 +39,8 @@ export class AccountSecurityController extends Controller {
     const answer = await this.deps.logoutUser();
     if (answer.code !== 0) return;
     endDeletedSession();
-    this.deps.mine.showAccountDeleted();
     this.deps.close();
   }
 }
+
+export const ACCOUNT_SECURITY: InjectionKey<AccountSecurityController> = Symbol('account security');

@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import type { ApiResponse } from '@/core/models/envelopes';
 import { Controller } from '@/core/nav/controller';
 import { LoadingButtonController } from '@/core/views/loadingButtonController';
@@ -54,3 +55,5 @@ export class FeedbackController extends Controller {
     clearTimeout(this.closeTimer);
   }
 }
+
+export const FEEDBACK: InjectionKey<FeedbackController> = Symbol('feedback');

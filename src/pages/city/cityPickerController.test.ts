@@ -28,17 +28,15 @@ const HOT_ANSWER: CityTreeResponse = {
 const REGION_FILE = JSON.stringify({ code: 200, msg: '', data: [{ id: 500000, name: '重庆市', children: [{ id: 500000, name: '重庆市' }] }, { id: 370000, name: '山东省', children: [{ id: 371600, name: '滨州市' }] }] });
 
 function setUp(overrides: Partial<CityPickerDeps> = {}) {
-  const home = { reload: vi.fn(), restartLocation: vi.fn() };
   const close = vi.fn();
   const c = new CityPickerController({
     fetchHotCities: async () => HOT_ANSWER,
     readRegionFile: async () => REGION_FILE,
     loadPinyin: async () => toPinyin,
-    home,
     close,
     ...overrides,
   });
-  return { c, home, close };
+  return { c, close };
 }
 
 beforeEach(async () => {
@@ -105,24 +103,22 @@ describe('city picker', () => {
     await vi.waitFor(() => expect(c.viewState).toBe(ViewState.content));
   });
 
-  it('a choice stores the city with its province, closes with it and reloads home; the position stays', async () => {
+  it('a choice stores the city with its province and closes with it (its opener reloads); the position stays', async () => {
     const { store } = await installFakePlatform();
-    const { c, home, close } = setUp();
+    const { c, close } = setUp();
     await c.loadCities();
     const latitude = AppGlobals.latitude;
     const yanbian = c.cityList.find((city) => city.name === '延边')!;
     c.selectCity(yanbian);
     expect(AppGlobals).toMatchObject({ cityName: '延边', cityId: 222400, provinceId: 220000, latitude });
     expect(['user_current_city_id', 'user_current_province_id', 'user_current_city'].map((key) => store.data.get(key))).toEqual(['222400', '220000', '延边']);
-    expect(close).toHaveBeenCalledWith(yanbian);
-    expect(home.reload).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls).toEqual([[yanbian]]);
   });
 
-  it('"重新定位" closes the picker, then the home locates again', () => {
-    const { c, home, close } = setUp();
+  it('"重新定位" closes the picker asking its opener to locate again, and leaves the city as it was', () => {
+    const { c, close } = setUp();
     c.relocateCity();
-    expect(close).toHaveBeenCalledWith();
-    expect(home.restartLocation).toHaveBeenCalledTimes(1);
-    expect(home.reload).not.toHaveBeenCalled();
+    expect(close.mock.calls).toEqual([['relocate']]);
+    expect(AppGlobals.cityName).toBe('北京市');
   });
 });

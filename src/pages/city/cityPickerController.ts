@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import type { CityIndexItem, CityNodeItem } from '@/core/models/city';
 import { readCityTreeResponse, type CityTreeResponse } from '@/core/models/envelopes';
 import { parseJson } from '@/core/models/json';
@@ -9,21 +10,16 @@ import { ViewState } from '@/core/views/viewState';
 import { logger } from '@/shared/logger';
 import { listedCityName } from './cityNames';
 
-/** What the picker does to the home page after a choice or for "重新定位". */
-export interface CityPickerHome {
-  reload(): void;
-  restartLocation(): void;
-}
+/** What the picker closes with: the chosen city, or "relocate" for "重新定位" (its opener locates the phone again). */
+export type CityPickerAnswer = CityIndexItem | 'relocate';
 
 export interface CityPickerDeps {
   fetchHotCities(): Promise<CityTreeResponse>;
   /** The region file's text, the list when the server's is not to be had. */
   readRegionFile(): Promise<string>;
   loadPinyin(): Promise<ToPinyin>;
-  /** The home page under the picker, when there is one. */
-  home: CityPickerHome | undefined;
-  /** Closes the picker, handing the chosen city back when there is one. */
-  close(city?: CityIndexItem): void;
+  /** Closes the picker with its answer for the page that opened it. */
+  close(answer: CityPickerAnswer): void;
 }
 
 /** A city of the lists; a city without an id or a name fails the list it is in. */
@@ -112,16 +108,16 @@ export class CityPickerController extends Controller {
     }
   }
 
-  /** The chosen city becomes the app's (name, id, province; kept for later starts); home reloads for it. */
+  /** The chosen city becomes the app's (name, id, province; kept for later starts), and the picker closes with it. */
   selectCity(city: CityIndexItem): void {
     chooseCity({ name: city.name, id: city.id });
     this.deps.close(city);
-    this.deps.home?.reload();
   }
 
-  /** "重新定位": the picker closes and the home locates the phone again. */
+  /** "重新定位": the picker closes, asking its opener to locate the phone again. */
   relocateCity(): void {
-    this.deps.close();
-    this.deps.home?.restartLocation();
+    this.deps.close('relocate');
   }
 }
+
+export const CITY_PICKER: InjectionKey<CityPickerController> = Symbol('city picker');

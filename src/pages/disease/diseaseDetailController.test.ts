@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAzIndexItem } from '@/core/models/azIndex';
 import { readDiseaseDetail, type DiseaseDetail } from '@/core/models/disease';
 import { makeDoctorItem } from '@/core/models/doctor';
+import { makeHospitalItem } from '@/core/models/hospital';
 import type { DoctorListResponse } from '@/core/models/envelopes';
-import { resetAppGlobalsForTests } from '@/core/store/appGlobals';
+import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
+import { browseHospital } from '@/core/store/browsingHospital';
 import { ViewState } from '@/core/views/viewState';
 import { DiseaseDetailController, type DiseaseDetailApi } from './diseaseDetailController';
 import { diseaseSourceLink } from './diseaseDetailTexts';
@@ -22,8 +24,9 @@ const doctors = (count: number, from = 1): DoctorListResponse => ({
 function setUp(api: Partial<DiseaseDetailApi> = {}) {
   const fetchDiseaseDetail = vi.fn(async () => ({ code: 200, data: detail() }));
   const fetchDiseaseDoctors = vi.fn(async () => doctors(2));
-  const controller = new DiseaseDetailController({ fetchDiseaseDetail, fetchDiseaseDoctors, ...api }, fromIndex);
-  return { controller, fetchDiseaseDetail, fetchDiseaseDoctors };
+  const opened = { openDoctor: vi.fn(), openWebPage: vi.fn() };
+  const controller = new DiseaseDetailController({ fetchDiseaseDetail, fetchDiseaseDoctors, ...opened, ...api }, fromIndex);
+  return { controller, fetchDiseaseDetail, fetchDiseaseDoctors, opened };
 }
 
 const rowKinds = (controller: DiseaseDetailController) => controller.doctorRows.items.map((row) => row.type);
@@ -42,7 +45,7 @@ describe('DiseaseDetailController', () => {
     await vi.waitFor(() => expect(controller.doctorRows.items).toHaveLength(3));
     expect(fetchDiseaseDoctors).toHaveBeenCalledWith({ disId: 3001, disName: '高血压', longitude: 116.541433, latitude: 39.932905, cityId: 110000, page: 1 });
     expect(controller.doctorRows.items[0].title).toBe('推荐「高血压」疾病相关医生');
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
   });
 
   it.each([
@@ -78,7 +81,7 @@ describe('DiseaseDetailController', () => {
     await controller.refreshAll();
     await vi.waitFor(() => expect(controller.doctorRows.items).toHaveLength(3));
     await controller.refreshAll();
-    expect(controller.pageState).toBe(ViewState.error);
+    expect(controller.viewState).toBe(ViewState.error);
     expect(controller.doctorRows.items).toEqual([]);
     expect(controller.doctorRows.refreshing).toBe(false);
     expect(controller.sectionTexts[0]).toBe('服务器的简介');
@@ -93,12 +96,12 @@ describe('DiseaseDetailController', () => {
     await controller.refreshAll();
     await vi.waitFor(() => expect(controller.doctorRows.refreshing).toBe(false));
     expect(controller.doctorRows.items).toHaveLength(4);
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
   });
 
   it('opened without a disease asks with null ids and titles nothing', async () => {
     const fetchDiseaseDetail = vi.fn(async () => ({ code: 200, data: detail() }));
-    const controller = new DiseaseDetailController({ fetchDiseaseDetail, fetchDiseaseDoctors: async () => doctors(0) }, undefined);
+    const controller = new DiseaseDetailController({ fetchDiseaseDetail, fetchDiseaseDoctors: async () => doctors(0), openDoctor: vi.fn(), openWebPage: vi.fn() }, undefined);
     expect(controller.sectionTexts).toEqual(['']);
     await controller.refreshAll();
     expect(fetchDiseaseDetail).toHaveBeenCalledWith({ disId: undefined });
@@ -115,5 +118,32 @@ describe('the source line', () => {
     const link = diseaseSourceLink(detail({ fromUrl }), isIOS);
     if (opens === 'hidden') return expect(link).toBeUndefined();
     expect(link).toEqual({ text: `参考来源：${fromUrl}，点击查看原文`, url: opens });
+  });
+});
+
+describe('what the page opens', () => {
+  beforeEach(resetAppGlobalsForTests);
+
+  it('a doctor row opens its doctor with the hospital browsed last; the title row opens nothing', async () => {
+    const { controller, opened } = setUp();
+    await controller.refreshAll();
+    await vi.waitFor(() => expect(controller.doctorRows.items).toHaveLength(3));
+    const hospital = makeHospitalItem(7, '北京明湖医院');
+    browseHospital(hospital);
+    const [title, first] = controller.doctorRows.items;
+    controller.openDoctorRow(title!);
+    controller.openDoctorRow(first!);
+    expect(opened.openDoctor.mock.calls).toEqual([[{ doctor: first!.doctor, hosData: hospital }]]);
+  });
+
+  it.each([
+    ['a web address opens under the disease name', 'https://example.org/a', [['高血压', 'https://example.org/a']]],
+    ['a script address opens nothing', 'javascript:alert(1)', []],
+  ])('the source on iOS: %s', async (_case, fromUrl, pages) => {
+    AppGlobals.isIOS = true;
+    const { controller, opened } = setUp({ fetchDiseaseDetail: async () => ({ code: 200, data: detail({ fromUrl }) }) });
+    await controller.refreshAll();
+    controller.openSource();
+    expect(opened.openWebPage.mock.calls).toEqual(pages);
   });
 });

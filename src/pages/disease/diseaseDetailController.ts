@@ -1,4 +1,6 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
+import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
 import type { AzIndexItem } from '@/core/models/azIndex';
 import type { DiseaseDetail } from '@/core/models/disease';
 import type { DiseaseDetailResponse, DoctorListResponse } from '@/core/models/envelopes';
@@ -8,11 +10,18 @@ import { PagedList, PAGE_SIZE, type PageOutcome } from '@/core/views/pagedList';
 import { ViewState } from '@/core/views/viewState';
 import { logger } from '@/shared/logger';
 import { DoctorRowType, recommendedDoctorRow, sectionTitleRow, type DoctorRowItem } from '@/pages/doctor';
-import { MORE_DOCTORS_TEXT, NO_RECOMMENDATION_TEXT, recommendedDoctorsTitle, sectionTextsOf } from './diseaseDetailTexts';
+import { diseaseSourceLink, MORE_DOCTORS_TEXT, NO_RECOMMENDATION_TEXT, recommendedDoctorsTitle, sectionTextsOf, type DiseaseSourceLink } from './diseaseDetailTexts';
 
 export interface DiseaseDetailApi {
   fetchDiseaseDetail(query: { disId?: number }): Promise<DiseaseDetailResponse>;
   fetchDiseaseDoctors(query: DiseaseDoctorsQuery): Promise<DoctorListResponse>;
+}
+
+export interface DiseaseDetailDeps extends DiseaseDetailApi {
+  /** A doctor's page of its own. */
+  openDoctor(args: DoctorDetailArgs): void;
+  /** The in-app web page on `url`. */
+  openWebPage(title: string, url: string): void;
 }
 
 /**
@@ -26,7 +35,7 @@ export function recommendedDoctorsEnd({ page, received, items }: PageOutcome<Doc
 
 /** One disease: its seven sections and, after its detail, the doctors recommended for it. */
 export class DiseaseDetailController extends Controller {
-  pageState: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   readonly disease: AzIndexItem | undefined;
   detail: DiseaseDetail | undefined = undefined;
   /** One text per tab once the detail has come; until then the list's short introduction. */
@@ -37,7 +46,7 @@ export class DiseaseDetailController extends Controller {
   readonly doctorRows: PagedList<DoctorRowItem>;
 
   constructor(
-    private readonly api: DiseaseDetailApi,
+    private readonly deps: DiseaseDetailDeps,
     disease: AzIndexItem | undefined,
   ) {
     super();
@@ -48,6 +57,11 @@ export class DiseaseDetailController extends Controller {
 
   get sectionText(): string {
     return this.sectionTexts[this.selectedSection] ?? '';
+  }
+
+  /** Where the section's text comes from, once the detail has come. */
+  get source(): DiseaseSourceLink | undefined {
+    return diseaseSourceLink(this.detail, AppGlobals.isIOS);
   }
 
   get footerText(): string {
@@ -67,29 +81,29 @@ export class DiseaseDetailController extends Controller {
       logger.debug('disease detail', failure);
       this.doctorRows.clear();
       this.doctorRows.refreshing = false;
-      this.pageState = ViewState.error;
+      this.viewState = ViewState.error;
       return;
     }
-    this.pageState = ViewState.content;
+    this.viewState = ViewState.content;
     // The header stays until the doctors' first page has come, so no later page is asked for
     // meanwhile. A failed first page shows nothing: the rows it had stay.
     this.doctorRows.refresh().catch((failure: unknown) => logger.debug('disease doctors', failure));
   }
 
   reload(): void {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     void this.refreshAll();
   }
 
   async fetchDiseaseDetail(): Promise<void> {
-    const answer = await this.api.fetchDiseaseDetail({ disId: this.disease?.disId });
+    const answer = await this.deps.fetchDiseaseDetail({ disId: this.disease?.disId });
     if (!answer.data) throw new Error('the disease detail came without data');
     this.detail = answer.data;
     this.sectionTexts = sectionTextsOf(answer.data);
   }
 
   async fetchRecommendedDoctors(page: number): Promise<DoctorRowItem[]> {
-    const answer = await this.api.fetchDiseaseDoctors({
+    const answer = await this.deps.fetchDiseaseDoctors({
       disId: this.disease?.disId,
       disName: this.disease?.name,
       longitude: AppGlobals.longitude,
@@ -105,4 +119,18 @@ export class DiseaseDetailController extends Controller {
     this.selectedSection = index;
     this.scrollToTopRequests += 1;
   }
+
+  /** A doctor of the list gets a page of its own, with the hospital browsed last; the title row opens nothing. */
+  openDoctorRow(row: DoctorRowItem): void {
+    if (row.type === DoctorRowType.sectionTitle || !row.doctor) return;
+    this.deps.openDoctor({ doctor: row.doctor, hosData: AppGlobals.currentHospital });
+  }
+
+  /** The source of the text in the in-app web page; only a web address is opened. */
+  openSource(): void {
+    const url = this.source?.url;
+    if (url) this.deps.openWebPage(this.detail?.disName ?? '', url);
+  }
 }
+
+export const DISEASE_DETAIL: InjectionKey<DiseaseDetailController> = Symbol('disease detail');

@@ -24,6 +24,7 @@ function setUp() {
     fetchCommonDiseases: () => common.promise,
     fetchDiseaseListCached: () => full.promise,
     loadPinyin,
+    openDisease: () => undefined,
   });
   return { controller, common, full };
 }
@@ -41,11 +42,11 @@ describe('DiseaseListController', () => {
     const { controller, common, full } = setUp();
     const globalIndex = AppGlobals.diseaseIndexItems;
     controller.loadAll();
-    expect(controller.pageState).toBe(ViewState.loading);
+    expect(controller.viewState).toBe(ViewState.loading);
     common.resolve(answer(disease('失眠'), disease('湿疹')));
     full.resolve(answer(disease('胃炎'), disease('感冒'), disease('2型糖尿病')));
     await settled();
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
     expect(controller.indexItems.map((item) => item.name)).toEqual(['2型糖尿病', '感冒', '胃炎']);
     expect(controller.hotItems.map((item) => [item.name, item.tagIndex])).toEqual([
       ['失眠', '热'],
@@ -73,7 +74,7 @@ describe('DiseaseListController', () => {
       failFull();
     }
     await settled();
-    expect(controller.pageState).toBe(shown);
+    expect(controller.viewState).toBe(shown);
   });
 
   it('shows the error view when both fail (an answer without data fails too)', async () => {
@@ -82,7 +83,7 @@ describe('DiseaseListController', () => {
     first.common.reject(new Error('offline'));
     first.full.resolve({ code: 500, msg: '', data: undefined });
     await settled();
-    expect(first.controller.pageState).toBe(ViewState.error);
+    expect(first.controller.viewState).toBe(ViewState.error);
   });
 
   it('keeps showing the list it has when a later load fails (a disease without its name)', async () => {
@@ -91,7 +92,7 @@ describe('DiseaseListController', () => {
     full.resolve(answer(disease('感冒')));
     common.resolve(answer(disease('失眠', { disName: undefined })));
     await settled();
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
     expect(controller.hotItems).toEqual([]);
   });
 
@@ -100,12 +101,13 @@ describe('DiseaseListController', () => {
     const controller = new DiseaseListController({
       fetchCommonDiseases: async () => (asked++, answer()),
       fetchDiseaseListCached: async () => (asked++, answer(disease('感冒'))),
+      openDisease: () => undefined,
       loadPinyin,
     });
     controller.reload();
-    expect(controller.pageState).toBe(ViewState.loading);
+    expect(controller.viewState).toBe(ViewState.loading);
     await settled();
     expect(asked).toBe(2);
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
   });
 });

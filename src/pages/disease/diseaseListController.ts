@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { AzIndexItem } from '@/core/models/azIndex';
 import type { DiseaseItem } from '@/core/models/disease';
@@ -14,14 +15,17 @@ export interface DiseaseListDeps {
   /** The full list, through the local cache. */
   fetchDiseaseListCached(): Promise<DiseaseListResponse>;
   loadPinyin(): Promise<ToPinyin>;
+  /** A disease's page, with its entry of the index or the grid. */
+  openDisease(item: AzIndexItem): void;
 }
 
 /**
- * The disease encyclopedia's two lists: the common diseases and the full A-Z list. One shared
- * instance, made when the app's first page opens, so both are loaded from the start.
+ * The disease encyclopedia's two lists: the common diseases and the full A-Z list. One instance
+ * for the run (`useDiseaseLists`), made once the first screen is complete, so both are loaded
+ * before the encyclopedia is opened.
  */
 export class DiseaseListController extends Controller {
-  pageState: ViewState = ViewState.loading;
+  viewState: ViewState = ViewState.loading;
 
   constructor(private readonly deps: DiseaseListDeps) {
     super();
@@ -48,7 +52,7 @@ export class DiseaseListController extends Controller {
   }
 
   reload(): void {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     this.loadAll();
   }
 
@@ -65,6 +69,10 @@ export class DiseaseListController extends Controller {
     this.buildIndexItems(answer.data, await this.deps.loadPinyin());
   }
 
+  openDisease(item: AzIndexItem): void {
+    this.deps.openDisease(item);
+  }
+
   buildIndexItems(diseases: readonly DiseaseItem[], toPinyin: ToPinyin): void {
     replaceDiseaseIndexItems(buildDiseaseIndexItems(diseases, toPinyin));
   }
@@ -72,10 +80,12 @@ export class DiseaseListController extends Controller {
   private async settle(load: Promise<void>): Promise<void> {
     try {
       await load;
-      this.pageState = ViewState.content;
+      this.viewState = ViewState.content;
     } catch (failure) {
       logger.debug('disease list', failure);
-      this.pageState = this.indexItems.length > 0 ? ViewState.content : ViewState.error;
+      this.viewState = this.indexItems.length > 0 ? ViewState.content : ViewState.error;
     }
   }
 }
+
+export const DISEASE_LISTS: InjectionKey<DiseaseListController> = Symbol('disease lists');

@@ -1,5 +1,4 @@
 // What other areas may use of the doctor area.
-import type { FramePartLoader, FramePartModule } from '@/core/nav/framePart';
 export { default as DoctorRowCard } from './DoctorRowCard.vue';
 export {
   DEFAULT_SECTION_TITLE,
@@ -16,7 +15,7 @@ export { scoreText } from './doctorCardTexts';
 export { openDoctorDetailFromCard, openDoctorDetailPage } from './openDoctorDetail';
 
 /** The doctor tab's list for the main tab frame; its code loads when the frame starts it. */
-export const doctorListFramePart: FramePartLoader = () => import('./doctorListFramePart').then((module) => module.default as FramePartModule<never>);
+export const loadDoctorTabList = () => import('./doctorListFramePart').then((module) => module.doctorTabList);
 
 /** The doctor tab's page; its code loads when the tab is first shown. */
 export const loadDoctorTabPage = () => import('./DoctorListPage.vue');

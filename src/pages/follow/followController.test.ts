@@ -22,7 +22,7 @@ function setUp(api: Partial<FollowApi> = {}) {
     removeFavourite: vi.fn(async () => ({ code: 200, msg: '已取消关注' })),
     ...api,
   };
-  const c = new FollowController({ api: fullApi, showToast: (text) => toasts.push(text) });
+  const c = new FollowController({ api: fullApi, showToast: (text) => toasts.push(text), openDoctor: () => undefined });
   return { c, api: fullApi, toasts };
 }
 
@@ -40,11 +40,11 @@ describe('the followed doctors list', () => {
   it('no favourites show the empty view; a failed refresh empties the list and shows the error view', async () => {
     const { c } = setUp({ fetchFavouriteList: pages([], favourites(1, 2), new Error('offline')) });
     await c.refreshList();
-    expect(c.state).toBe(ViewState.empty);
+    expect(c.viewState).toBe(ViewState.empty);
     await c.refreshList();
-    expect([c.state, c.list.items.length]).toEqual([ViewState.content, 2]);
+    expect([c.viewState, c.list.items.length]).toEqual([ViewState.content, 2]);
     await c.refreshList();
-    expect([c.state, c.list.items.length]).toEqual([ViewState.error, 0]);
+    expect([c.viewState, c.list.items.length]).toEqual([ViewState.error, 0]);
   });
 
   it('exactly ten: the footer stays ready, page 2 brings nothing and the footer says no more', async () => {
@@ -65,7 +65,7 @@ describe('the followed doctors list', () => {
     expect(vi.mocked(api.fetchFavouriteList).mock.calls.at(-1)?.[0].page).toBe(2);
     expect([c.list.items.length, c.list.finished]).toEqual([12, true]);
     await c.refreshList();
-    expect([c.state, c.list.items.length]).toEqual([ViewState.content, 12]);
+    expect([c.viewState, c.list.items.length]).toEqual([ViewState.content, 12]);
   });
 
   it('unfollowing reloads page 1 from wherever the list was; a refusal only shows its msg', async () => {

@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { ApiResponse, FavouriteListResponse } from '@/core/models/envelopes';
 import type { DoctorItem } from '@/core/models/doctor';
@@ -15,6 +16,8 @@ export interface FollowApi {
 export interface FollowControllerDeps {
   api: FollowApi;
   showToast(text: string): void;
+  /** A card's doctor page. */
+  openDoctor(doctor: DoctorItem): void;
 }
 
 /** A refresh leaves the footer ready for the next page; a later page ends the list when fewer than page × 10 have come. */
@@ -23,7 +26,7 @@ const laterPageShort: NoMoreRule<FavouriteItem> = ({ page, items }) => page > 1 
 /** The followed doctors, page by page; a doctor followed or unfollowed elsewhere reloads page 1. */
 export class FollowController extends Controller {
   readonly list: PagedList<FavouriteItem>;
-  state: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   private readonly submission = new SubmitGuard();
   private stopListening: (() => void) | undefined;
 
@@ -48,16 +51,20 @@ export class FollowController extends Controller {
   async refreshList(): Promise<void> {
     try {
       if ((await this.list.refresh()) === 'outdated') return;
-      this.state = this.list.items.length > 0 ? ViewState.content : ViewState.empty;
+      this.viewState = this.list.items.length > 0 ? ViewState.content : ViewState.empty;
     } catch {
       this.list.clear();
-      this.state = ViewState.error;
+      this.viewState = ViewState.error;
     }
   }
 
   /** The pull-up. */
   loadMore(): Promise<unknown> {
     return this.list.loadMore();
+  }
+
+  openDoctor(doctor: DoctorItem): void {
+    this.deps.openDoctor(doctor);
   }
 
   /** The confirmed swipe action of a card. */
@@ -76,3 +83,5 @@ export class FollowController extends Controller {
     return page === 1 ? this.list.items : [];
   }
 }
+
+export const FOLLOW: InjectionKey<FollowController> = Symbol('follow');

@@ -3,11 +3,11 @@ import type { HomeAdItem } from '@/core/models/home';
 import type { HospitalItem } from '@/core/models/hospital';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 
-const toNamed = vi.fn(async () => undefined);
+const toNamed = vi.fn(async (_name: string, _args?: unknown): Promise<unknown> => undefined);
 const pushPage = vi.fn(async (_page: unknown) => undefined);
 vi.mock('@/core/nav/navigation', () => ({ nav: { toNamed, pushPage } }));
 
-const { onHomeAdTap, onHospitalTap } = await import('./homeActions');
+const { onHomeAdTap, onHospitalTap, openCityPicker } = await import('./homeActions');
 
 const doctorJson = {
   doctorId: 5,
@@ -78,5 +78,19 @@ describe('advertisement tap', () => {
     expect(toNamed).not.toHaveBeenCalled();
     expect(pushPage).not.toHaveBeenCalled();
     expect(AppGlobals.currentHospital).toBeUndefined();
+  });
+});
+
+describe('the city picker', () => {
+  it.each([
+    ['a chosen city reloads the home', { name: '延边', id: 222400 }, 1, 0],
+    ['"重新定位" locates the phone again', 'relocate', 0, 1],
+    ['left without an answer, nothing', undefined, 0, 0],
+  ])('%s', async (_what, answer, reloads, relocations) => {
+    toNamed.mockResolvedValueOnce(answer);
+    const home = { reload: vi.fn(), restartLocation: vi.fn() };
+    await openCityPicker(home);
+    expect(toNamed).toHaveBeenCalledWith('/city2');
+    expect([home.reload.mock.calls.length, home.restartLocation.mock.calls.length]).toEqual([reloads, relocations]);
   });
 });

@@ -5,7 +5,9 @@ import type { HomeAdItem, HotDepartmentItem } from '@/core/models/home';
 import { readHospitalItem, type HospitalItem } from '@/core/models/hospital';
 import { readDoctorItem } from '@/core/models/doctor';
 import type { DepartmentItem } from '@/core/models/department';
+import { openCityPicker as pickCity } from '@/pages/city';
 import { openHospitalDetail } from '@/pages/hospital';
+import type { HomeController } from './homeController';
 
 export function onHospitalTap(hospital: HospitalItem): void {
   void openHospitalDetail(hospital, '');
@@ -37,8 +39,11 @@ export function openHospitalList(): void {
   void nav.toNamed('/hospital2');
 }
 
-export function openCityPicker(): void {
-  void nav.toNamed('/city2');
+/** The city picker: a chosen city reloads the home for it, "重新定位" locates the phone again. */
+export async function openCityPicker(home: Pick<HomeController, 'reload' | 'restartLocation'>): Promise<void> {
+  const answer = await pickCity();
+  if (answer === 'relocate') home.restartLocation();
+  else if (answer) home.reload();
 }
 
 export function openSearch(): void {

@@ -2,30 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse, LoginResponse } from '@/core/models/envelopes';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { LocalStore } from '@/core/store/localStore';
+import { lastSessionChange } from '@/core/store/session';
 import { installFakePlatform } from '@/core/testing/fakePlatform';
-import { MineController } from '@/pages/mine';
 import { LoginController, type LoginDeps } from './loginController';
 
 const GOOD = { code: 200, msg: '登录成功', data: { token: 'tok', mobile: '13812345678' } };
 
 async function setUp(answers: { code?: Partial<ApiResponse>; login?: LoginResponse } = {}) {
   await installFakePlatform();
-  const mineDeps = {
-    fetchProfileOrders: vi.fn(async () => ({ code: 200, msg: '', data: [] })),
-    startOneTapLogin: () => undefined,
-    openLoginPage: () => undefined,
-  };
-  const mine = new MineController(mineDeps);
   const deps = {
-    mine,
     requestSmsCode: vi.fn(async (): Promise<ApiResponse> => ({ code: 200, msg: '验证码已发送', ...answers.code })),
     loginWithSmsCode: vi.fn(async (): Promise<LoginResponse> => answers.login ?? GOOD),
     encrypt: vi.fn((text: string) => `rsa(${text})`),
     showToast: vi.fn(),
     close: vi.fn(),
+    openWebPage: vi.fn(),
   } satisfies LoginDeps;
   const login = new LoginController(deps);
-  return { login, deps, mine, mineDeps, toasts: () => deps.showToast.mock.calls.map(([text]) => text) };
+  return { login, deps, toasts: () => deps.showToast.mock.calls.map(([text]) => text) };
 }
 
 /** A tap on "登录": the button shows its spinner first. */
@@ -51,15 +45,14 @@ describe('LoginController.submitLogin', () => {
     expect(t.deps.loginWithSmsCode).not.toHaveBeenCalled();
   });
 
-  it('a good login keeps the session, shows it on the mine tab and closes the page a second later', async () => {
+  it('a good login keeps the session, tells the session store (the mine tab follows it) and closes the page a second later', async () => {
     const t = await setUp();
     Object.assign(t.login, { agreed: true, phone: '13812345678', code: '123456' });
     await tapLogin(t.login);
     expect(t.deps.loginWithSmsCode).toHaveBeenCalledWith({ mobile: '13812345678', code: '123456' });
     expect(AppGlobals.currentUser).toEqual({ token: 'tok', mobile: '13812345678' });
     expect(LocalStore.instance.getJSON('user_profile')).toEqual({ token: 'tok', mobile: '13812345678' });
-    expect(t.mine.shownName).toBe('13812345678');
-    expect(t.mineDeps.fetchProfileOrders).toHaveBeenCalledTimes(1);
+    expect(lastSessionChange()).toEqual({ kind: 'login', session: { token: 'tok', mobile: '13812345678' } });
     expect(t.login.loginButton.state).toBe('success');
     vi.advanceTimersByTime(999);
     expect(t.deps.close).not.toHaveBeenCalled();

@@ -1,10 +1,11 @@
+import type { InjectionKey } from 'vue';
 import type { ApiResponse, LoginResponse } from '@/core/models/envelopes';
 import type { LoginRequest, SmsCodeRequest } from '@/core/models/loginRequests';
 import { Controller } from '@/core/nav/controller';
+import { saveUserSession } from '@/core/store/session';
 import { LoadingButtonController } from '@/core/views/loadingButtonController';
 import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
-import type { MineController } from '@/pages/mine';
-import { completeLogin } from './completeLogin';
+import { policyPageUrl } from '@/core/views/webView/openWebViewPage';
 import { isLoginMobileValid } from './loginInput';
 
 export const CODE_BUTTON_IDLE_TEXT = '获取验证码';
@@ -13,7 +14,6 @@ const CLOSE_DELAY_MS = 1000;
 const AGREEMENT_NEEDED = '请阅读并同意用户协议与隐私政策';
 
 export interface LoginDeps {
-  mine: MineController;
   requestSmsCode(request: SmsCodeRequest): Promise<ApiResponse>;
   loginWithSmsCode(request: LoginRequest): Promise<LoginResponse>;
   /** The mobile number as the code request's "ext": encrypted with the API's key. */
@@ -21,6 +21,8 @@ export interface LoginDeps {
   showToast(text: string): void;
   /** Closes the page. */
   close(): void;
+  /** The in-app web page on `url` (the policies under the agreement). */
+  openWebPage(title: string, url: string): void;
 }
 
 /** The SMS login: the two inputs, the agreement, the code button's countdown and the login button. */
@@ -70,7 +72,8 @@ export class LoginController extends Controller {
   async login(mobile: string, code: string): Promise<void> {
     const answer = await this.deps.loginWithSmsCode({ mobile, code });
     if (answer.code === 200 && answer.data) {
-      completeLogin(answer.data, this.deps.mine);
+      // The session store is all a login tells: the mine tab follows it.
+      void saveUserSession(answer.data);
       this.loginButton.success();
       this.closeTimer = setTimeout(() => this.deps.close(), CLOSE_DELAY_MS);
       return;
@@ -100,6 +103,11 @@ export class LoginController extends Controller {
     });
   }
 
+  /** A policy under the agreement, by its page on the policy host. */
+  openPolicy(title: string, page: string): void {
+    this.deps.openWebPage(title, policyPageUrl(page));
+  }
+
   override onClose(): void {
     clearTimeout(this.countdownTimer);
     clearTimeout(this.closeTimer);
@@ -122,3 +130,5 @@ export class LoginController extends Controller {
     this.countdownTimer = setTimeout(tick, 1000);
   }
 }
+
+export const LOGIN: InjectionKey<LoginController> = Symbol('login');

@@ -1,6 +1,6 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import { clearCurrentHospital } from '@/core/store/browsingHospital';
-import type { FramePart } from './framePart';
 
 /** A tap or back press this close to the reference time counts as a repeat (inclusive). */
 export const REPEAT_WINDOW_MS = 2000;
@@ -11,10 +11,20 @@ export const MAIN_TABS = [
   { label: '我的', icon: 'wo', iconSize: 22 },
 ] as const;
 
+/** What the frame does with a list or tab that another area keeps. */
+export interface TabPart {
+  /** Makes the part's state, so that its start loads run (once the part may load). */
+  start(): void;
+  /** Reloads what the part shows: the repeat tap on its tab, the home refresh. */
+  reload(): void;
+  /** Loads the part now, whatever it waits for (its tab is opened); resolves once its state exists. */
+  open(): Promise<void>;
+}
+
 export interface MainTabParts {
-  doctorList: FramePart;
-  diseaseList: FramePart;
-  mine: FramePart;
+  doctorList: TabPart;
+  diseaseList: TabPart;
+  mine: TabPart;
 }
 
 /** The three tabs of the first page, the repeat-tap reload of tabs 1 and 2, and the double back press. */
@@ -66,7 +76,7 @@ export class MainTabController extends Controller {
   }
 
   /** Within the window the tab reloads and the reference time stays; otherwise the time moves on. */
-  private repeatTap(reference: number, part: FramePart): number {
+  private repeatTap(reference: number, part: TabPart): number {
     const now = this.now();
     if (now - reference <= REPEAT_WINDOW_MS) {
       part.reload();
@@ -75,3 +85,5 @@ export class MainTabController extends Controller {
     return now;
   }
 }
+
+export const MAIN_TAB: InjectionKey<MainTabController> = Symbol('main tab');

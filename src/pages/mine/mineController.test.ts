@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { LocalStore } from '@/core/store/localStore';
-import { saveUserSession } from '@/core/store/session';
+import { endDeletedSession, logOutLocally, restoreUserSession, saveUserSession } from '@/core/store/session';
 import { installFakePlatform } from '@/core/testing/fakePlatform';
 import { ViewState } from '@/core/views/viewState';
 import { fakeMine, orderItem, settle } from './testing/fakeMine';
@@ -13,8 +13,9 @@ afterEach(() => {
 });
 
 describe('MineController start', () => {
-  it('restores the stored user, shows its mobile and loads its recent orders', async () => {
+  it('shows the user that start-up restored, with its recent orders', async () => {
     await installFakePlatform({ stored: { user_profile: PROFILE } });
+    restoreUserSession(LocalStore.instance);
     const { mine, deps } = fakeMine();
     mine.onReady();
     expect(AppGlobals.currentUser).toEqual({ token: 't-1', mobile: '13812345678' });
@@ -22,7 +23,7 @@ describe('MineController start', () => {
     await settle();
     expect(deps.fetchProfileOrders).toHaveBeenCalledTimes(1);
     expect(mine.orders).toHaveLength(1);
-    expect(mine.state).toBe(ViewState.content);
+    expect(mine.viewState).toBe(ViewState.content);
   });
 
   it('without a stored user shows "请登录" and asks for no orders', async () => {
@@ -61,7 +62,7 @@ describe('MineController.loadProfileOrders', () => {
     mine.loadProfileOrders();
     await settle();
     expect(mine.orders).toEqual([]);
-    expect(mine.state).toBe(ViewState.content);
+    expect(mine.viewState).toBe(ViewState.content);
   });
 
   it('a failed load shows the error view; its retry loads again', async () => {
@@ -71,11 +72,11 @@ describe('MineController.loadProfileOrders', () => {
     deps.fetchProfileOrders.mockRejectedValueOnce(new Error('offline'));
     mine.loadProfileOrders();
     await settle();
-    expect(mine.state).toBe(ViewState.error);
+    expect(mine.viewState).toBe(ViewState.error);
     mine.reload();
-    expect(mine.state).toBe(ViewState.loading);
+    expect(mine.viewState).toBe(ViewState.loading);
     await settle();
-    expect(mine.state).toBe(ViewState.content);
+    expect(mine.viewState).toBe(ViewState.content);
     expect(mine.orders).toHaveLength(1);
   });
 
@@ -83,10 +84,10 @@ describe('MineController.loadProfileOrders', () => {
     await installFakePlatform();
     const { mine, deps } = fakeMine();
     mine.orders = [orderItem()];
-    mine.state = ViewState.error;
+    mine.viewState = ViewState.error;
     mine.reload();
     expect(mine.orders).toEqual([]);
-    expect(mine.state).toBe(ViewState.content);
+    expect(mine.viewState).toBe(ViewState.content);
     expect(deps.fetchProfileOrders).not.toHaveBeenCalled();
   });
 });
@@ -98,6 +99,7 @@ describe('MineController header and session changes', () => {
     ['logged out after a logout here', { user_account_exit: 'true' }, 'sms'],
   ] as const)('a header tap %s: %s', async (_case, stored, expected) => {
     await installFakePlatform({ stored });
+    restoreUserSession(LocalStore.instance);
     const { mine, deps } = fakeMine();
     mine.onReady();
     mine.onMineHeaderTap();
@@ -105,15 +107,27 @@ describe('MineController header and session changes', () => {
     expect(started).toBe(expected);
   });
 
+  it('follows a login in the session store: its mobile in the header and its orders at once', async () => {
+    await installFakePlatform();
+    const { mine, deps } = fakeMine();
+    mine.onReady();
+    expect(mine.shownName).toBe('请登录');
+    void saveUserSession({ token: 't-2', mobile: '13900001111' });
+    expect(mine.shownName).toBe('13900001111');
+    expect(deps.fetchProfileOrders).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(mine.orders).toHaveLength(1);
+  });
+
   it('a logout empties the cards; an account deletion keeps them until the next load', async () => {
     await installFakePlatform();
     const { mine } = fakeMine();
     mine.shownName = '13812345678';
     mine.orders = [orderItem()];
-    mine.showAccountDeleted();
+    endDeletedSession();
     expect(mine.shownName).toBe('请登录');
     expect(mine.orders).toHaveLength(1);
-    mine.showLoggedOut();
+    logOutLocally();
     expect(mine.orders).toEqual([]);
   });
 });

@@ -1,10 +1,12 @@
+import { watch, type InjectionKey } from 'vue';
 import type { OrderListResponse } from '@/core/models/envelopes';
 import type { OrderItem } from '@/core/models/order';
 import type { UserSession } from '@/core/models/userSession';
 import { Controller } from '@/core/nav/controller';
+import type { RouteName } from '@/core/nav/routeArgs';
 import { AppGlobals, isUserLoggedIn } from '@/core/store/appGlobals';
 import { LocalStore, StoreKeys } from '@/core/store/localStore';
-import { restoreUserSession } from '@/core/store/session';
+import { lastSessionChange, type SessionChange } from '@/core/store/session';
 import { ViewState } from '@/core/views/viewState';
 
 /** The header's name while nobody is logged in. */
@@ -15,30 +17,39 @@ export interface MineDeps {
   /** One-tap login; not waited for. */
   startOneTapLogin(): void;
   openLoginPage(): void;
+  /** An entry's route by name; the login-only ones pass the login guard first. */
+  openRoute(route: RouteName): void;
+  /** An order card's detail, with the card's position. */
+  openOrder(order: OrderItem, index: number): void;
+  /** The map apps' chooser for an address. */
+  showMapNavigation(latitude: number, longitude: number, name: string): void;
+  openSearch(): void;
 }
 
 /**
- * The mine tab's state, one shared instance: who is shown in the header and the user's recent
- * orders. The login flows, the account page, the order pages and the tab frame refresh it.
+ * The mine tab's state, one instance for the run (`useMineTab`): who is shown in the header and
+ * the user's recent orders. It follows the session store; the order pages and the tab frame
+ * reload its cards.
  */
 export class MineController extends Controller {
   shownName: string = LOGGED_OUT_NAME;
-  state: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   orders: OrderItem[] = [];
 
   constructor(private readonly deps: MineDeps) {
     super();
   }
 
+  override onInit(): void {
+    // Synchronous, so that a login's orders are asked for in the same step as before the store knew it.
+    watch(lastSessionChange, (change) => change && this.followSession(change), { flush: 'sync' });
+  }
+
   override onReady(): void {
-    const store = LocalStore.instance;
-    if (store.getJSON(StoreKeys.userProfile) !== undefined) {
-      restoreUserSession(store);
-      this.shownName = isUserLoggedIn() ? (AppGlobals.currentUser.mobile ?? '') : LOGGED_OUT_NAME;
-    }
+    this.shownName = isUserLoggedIn() ? (AppGlobals.currentUser.mobile ?? '') : LOGGED_OUT_NAME;
     this.loadProfileOrders();
     if (AppGlobals.phonePermissionGranted && AppGlobals.packageInfo) {
-      void store.setString(StoreKeys.versionCode, AppGlobals.packageInfo.buildNumber);
+      void LocalStore.instance.setString(StoreKeys.versionCode, AppGlobals.packageInfo.buildNumber);
     }
   }
 
@@ -47,15 +58,15 @@ export class MineController extends Controller {
     this.orders = [];
     if (!isUserLoggedIn()) {
       // No orders to wait for: an earlier failure's error view goes too.
-      this.state = ViewState.content;
+      this.viewState = ViewState.content;
       return;
     }
     this.buildRecentOrderCards().then(
       () => {
-        this.state = ViewState.content;
+        this.viewState = ViewState.content;
       },
       () => {
-        this.state = ViewState.error;
+        this.viewState = ViewState.error;
       },
     );
   }
@@ -68,7 +79,7 @@ export class MineController extends Controller {
 
   /** The error view's retry. */
   reload(): void {
-    this.state = ViewState.loading;
+    this.viewState = ViewState.loading;
     this.loadProfileOrders();
   }
 
@@ -78,20 +89,46 @@ export class MineController extends Controller {
     else this.deps.startOneTapLogin();
   }
 
+  openEntry(route: RouteName): void {
+    this.deps.openRoute(route);
+  }
+
+  openOrder(order: OrderItem, index: number): void {
+    this.deps.openOrder(order, index);
+  }
+
+  /** A card's address offers navigation to it in a map app. */
+  navigateToOrderAddress(order: OrderItem): void {
+    this.deps.showMapNavigation(order.latitude, order.longitude, order.address);
+  }
+
+  openSearch(): void {
+    this.deps.openSearch();
+  }
+
+  private followSession(change: SessionChange): void {
+    if (change.kind === 'login') this.showLoggedIn(change.session);
+    else if (change.kind === 'logout') this.showLoggedOut();
+    else this.showAccountDeleted();
+  }
+
   /** After a login (SMS or one-tap): the session's mobile in the header and its orders. */
-  showLoggedIn(session: UserSession): void {
+  private showLoggedIn(session: UserSession): void {
     this.shownName = session.mobile ?? '';
     this.loadProfileOrders();
   }
 
   /** After a logout on this phone: the cards go with the name. */
-  showLoggedOut(): void {
+  private showLoggedOut(): void {
     this.shownName = LOGGED_OUT_NAME;
     this.loadProfileOrders();
   }
 
   /** After an account deletion: the old cards stay until the next load. */
-  showAccountDeleted(): void {
+  private showAccountDeleted(): void {
     this.shownName = LOGGED_OUT_NAME;
   }
 }
+
+/** Where the mine page and its parts find the tab's controller. */
+export const MINE_TAB: InjectionKey<MineController> = Symbol('mine tab');

@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { ApiResponse } from '@/core/models/envelopes';
 import type { OrderItem } from '@/core/models/order';
@@ -65,3 +66,5 @@ export class DoctorCommentController extends Controller {
     this.deps.back();
   }
 }
+
+export const DOCTOR_COMMENT: InjectionKey<DoctorCommentController> = Symbol('doctor comment');

@@ -12,8 +12,9 @@ function setUp(api: Partial<OrderApi> = {}, args?: OrderControllerDeps['args']) 
     cancelOrder: vi.fn(async () => ({ code: 200, msg: '取消成功' })),
     ...api,
   };
-  const c = new OrderController({ api: fullApi, args, refreshMineOrders, showToast: (text) => toasts.push(text) });
-  return { c, api: fullApi, toasts, refreshMineOrders };
+  const opened = { openDetail: vi.fn(), openComment: vi.fn(), openDoctor: vi.fn(), showMapNavigation: vi.fn() };
+  const c = new OrderController({ api: fullApi, args, refreshMineOrders, showToast: (text) => toasts.push(text), ...opened });
+  return { c, api: fullApi, toasts, refreshMineOrders, opened };
 }
 
 /** The sheet is open on order `index` of the list, its reason typed and its button loading. */
@@ -39,15 +40,15 @@ describe('the order list', () => {
     const { c } = setUp({ fetchOrderList });
     c.refreshing = true;
     await c.loadOrders();
-    expect([c.state, c.orders.length, c.finished, c.refreshing]).toEqual([ViewState.content, 1, true, false]);
+    expect([c.viewState, c.orders.length, c.finished, c.refreshing]).toEqual([ViewState.content, 1, true, false]);
     // An answer without data leaves the list as it was.
     await c.loadOrders();
-    expect([c.state, c.orders.length]).toEqual([ViewState.content, 1]);
+    expect([c.viewState, c.orders.length]).toEqual([ViewState.content, 1]);
     await c.reload();
-    expect([c.state, c.orders.length]).toEqual([ViewState.empty, 0]);
+    expect([c.viewState, c.orders.length]).toEqual([ViewState.empty, 0]);
     c.orders = [anOrder()];
     await c.reload();
-    expect([c.state, c.orders.length]).toEqual([ViewState.error, 0]);
+    expect([c.viewState, c.orders.length]).toEqual([ViewState.error, 0]);
   });
 });
 
@@ -139,5 +140,28 @@ describe('a comment posted on an order', () => {
     c.selectOrder(1);
     c.replaceOrderAtIndex(commented);
     expect(c.orders.map((order) => [order.orderId, order.status])).toEqual([['A', 4], ['B', 1]]);
+  });
+});
+
+describe("the detail's app-bar action", () => {
+  it.each([
+    [1, 'the sheet opens', true, 0],
+    [3, 'the comment page opens on the order', false, 1],
+    [2, 'nothing happens for a cancelled order', false, 0],
+    [4, 'nothing happens for a commented order', false, 0],
+  ])('status %i: %s', (status, _what, sheet, comments) => {
+    const order = anOrder({ status });
+    const { c, opened } = setUp({}, { order, index: 0 });
+    c.onAppBarAction();
+    expect(c.cancelSheetShown).toBe(sheet);
+    expect(opened.openComment.mock.calls).toEqual(comments ? [[order]] : []);
+  });
+
+  it('a card opens the detail of its order, which becomes the current one', async () => {
+    const { c, opened } = setUp();
+    await c.loadOrders();
+    c.openOrderDetail(1);
+    expect(c.currentOrder?.orderId).toBe('B');
+    expect(opened.openDetail).toHaveBeenCalledWith(expect.objectContaining({ orderId: 'B' }), 1);
   });
 });

@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { ApiResponse, OrderListResponse } from '@/core/models/envelopes';
 import type { OrderItem } from '@/core/models/order';
@@ -6,6 +7,7 @@ import { logger } from '@/shared/logger';
 import { LoadingButtonController } from '@/core/views/loadingButtonController';
 import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
 import { ViewState } from '@/core/views/viewState';
+import { orderAction } from './orderStatus';
 
 export interface OrderApi {
   fetchOrderList(): Promise<OrderListResponse>;
@@ -19,6 +21,14 @@ export interface OrderControllerDeps {
   /** Rebuilds the mine tab's order cards. */
   refreshMineOrders(): Promise<void>;
   showToast(text: string): void;
+  /** The detail of the list's order at `index`. */
+  openDetail(order: OrderItem, index: number): void;
+  /** The comment page on the order itself. */
+  openComment(order: OrderItem): void;
+  /** The order's doctor, to book again. */
+  openDoctor(order: OrderItem): void;
+  /** The map apps' chooser for an address. */
+  showMapNavigation(latitude: number, longitude: number, name: string): void;
 }
 
 /** How long the cancel sheet shows its success mark before it closes. */
@@ -39,7 +49,7 @@ export class OrderController extends Controller {
   orders: OrderItem[] = [];
   currentOrder: OrderItem | undefined;
   currentIndex = -1;
-  state: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   private readonly submission = new SubmitGuard();
   private sheetTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -71,17 +81,17 @@ export class OrderController extends Controller {
   async loadOrders(): Promise<void> {
     try {
       await this.fetchOrders();
-      this.state = this.orders.length > 0 ? ViewState.content : ViewState.empty;
+      this.viewState = this.orders.length > 0 ? ViewState.content : ViewState.empty;
     } catch {
       this.orders = [];
-      this.state = ViewState.error;
+      this.viewState = ViewState.error;
     }
     this.refreshing = false;
   }
 
   /** The retry of the error view. */
   reload(): Promise<void> {
-    this.state = ViewState.loading;
+    this.viewState = ViewState.loading;
     return this.loadOrders();
   }
 
@@ -92,6 +102,32 @@ export class OrderController extends Controller {
 
   openCancelSheet(): void {
     this.cancelSheetShown = true;
+  }
+
+  /** A card's tap: the detail of that order, sharing this controller. */
+  openOrderDetail(index: number): void {
+    this.selectOrder(index);
+    const order = this.orders[index];
+    if (order) this.deps.openDetail(order, index);
+  }
+
+  /** The detail's app-bar action: "取消" opens the sheet, "去评价" the comment page. */
+  onAppBarAction(): void {
+    const order = this.currentOrder;
+    if (!order) return;
+    const action = orderAction(order.status);
+    if (action === 'cancel') this.openCancelSheet();
+    else if (action === 'comment') this.deps.openComment(order);
+  }
+
+  /** Booking again: the order's doctor, known only by id and name until its page loads it. */
+  rebookDoctor(order: OrderItem): void {
+    this.deps.openDoctor(order);
+  }
+
+  /** The address row: the map chooser for the hospital. */
+  navigateTo(order: OrderItem): void {
+    this.deps.showMapNavigation(order.latitude, order.longitude, order.address);
   }
 
   /** The sheet's "确定取消"; the detail passes −1, which keeps the current order. */
@@ -148,3 +184,5 @@ export class OrderController extends Controller {
     }, SHEET_CLOSE_DELAY_MS);
   }
 }
+
+export const ORDERS: InjectionKey<OrderController> = Symbol('orders');

@@ -22,7 +22,7 @@ function setUp(api: Partial<PatientApi> = {}) {
     deletePatient: vi.fn(async () => ({ code: 200, msg: '删除成功' })),
     ...api,
   };
-  const c = new PatientController({ api: fullApi, showToast: (text) => toasts.push(text), back });
+  const c = new PatientController({ api: fullApi, showToast: (text) => toasts.push(text), back, openAddPatient: () => undefined });
   return { c, api: fullApi, toasts, back };
 }
 
@@ -120,12 +120,12 @@ describe('the patient list', () => {
     const { c } = setUp({ fetchPatientList });
     c.refreshing = true;
     await c.loadPatients();
-    expect([c.state, c.patients.length, c.refreshing]).toEqual([ViewState.content, 1, false]);
+    expect([c.viewState, c.patients.length, c.refreshing]).toEqual([ViewState.content, 1, false]);
     await c.reload();
-    expect([c.state, c.patients.length]).toEqual([ViewState.empty, 0]);
+    expect([c.viewState, c.patients.length]).toEqual([ViewState.empty, 0]);
     c.patients = [patient(1, '张伟')];
     await c.reload();
-    expect([c.state, c.patients.length]).toEqual([ViewState.error, 0]);
+    expect([c.viewState, c.patients.length]).toEqual([ViewState.error, 0]);
   });
 
   it('a delete sends the patient and removes it on 200; another code keeps it and shows the msg', async () => {

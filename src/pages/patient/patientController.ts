@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { ApiResponse, PatientListResponse } from '@/core/models/envelopes';
 import type { PatientItem } from '@/core/models/patient';
@@ -20,6 +21,7 @@ export interface PatientControllerDeps {
   showToast(text: string): void;
   /** Closes the add page with its result. */
   back(result?: unknown): void;
+  openAddPatient(): void;
 }
 
 /** How long the add button shows its success mark before the page closes. */
@@ -34,7 +36,7 @@ export class PatientController extends Controller {
   /** The pull-down indicator; the list starts with a refresh of its own. */
   refreshing = false;
   patients: PatientItem[] = [];
-  state: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   /** The add form offers identity cards only. */
   readonly idTypeText: string = ID_TYPES[0];
   pType = 1;
@@ -65,18 +67,23 @@ export class PatientController extends Controller {
   async loadPatients(): Promise<void> {
     try {
       await this.fetchPatients();
-      this.state = this.patients.length > 0 ? ViewState.content : ViewState.empty;
+      this.viewState = this.patients.length > 0 ? ViewState.content : ViewState.empty;
     } catch {
       this.patients = [];
-      this.state = ViewState.error;
+      this.viewState = ViewState.error;
     }
     this.refreshing = false;
   }
 
   /** The retry of the error view. */
   reload(): Promise<void> {
-    this.state = ViewState.loading;
+    this.viewState = ViewState.loading;
     return this.loadPatients();
+  }
+
+  /** The list's "+": the add page, which shares this controller. */
+  openAddPatient(): void {
+    this.deps.openAddPatient();
   }
 
   chooseGender(text: string): void {
@@ -135,3 +142,5 @@ export class PatientController extends Controller {
     this.deps.showToast(text);
   }
 }
+
+export const PATIENTS: InjectionKey<PatientController> = Symbol('patients');

@@ -1,0 +1,97 @@
+/* eslint-disable vue/one-component-per-file -- the test pages and their part live together */
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { defineComponent, h, type InjectionKey } from 'vue';
+import NavStackView from './NavStackView.vue';
+import { Controller } from './controller';
+import { nav } from './navigation';
+import { definePage } from './pageModule';
+import { controllers } from './registry';
+import { useController } from './useController';
+
+class NoteController extends Controller {
+  taps = 0;
+  closed = false;
+  constructor(readonly label: string) {
+    super();
+  }
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+const NOTE: InjectionKey<NoteController> = Symbol('note');
+const OTHER: InjectionKey<NoteController> = Symbol('other note');
+
+/** A part of the page: it reaches the page's controller the way the page does. */
+const NotePart = defineComponent({
+  setup() {
+    const controller = useController(NOTE);
+    return () => h('span', { class: 'part' }, String(controller.taps));
+  },
+});
+
+const NotePage = defineComponent({
+  name: 'NotePage',
+  setup() {
+    const controller = useController(NOTE);
+    return () => h('button', { class: `note-${controller.label}`, onClick: () => (controller.taps += 1) }, [controller.label, h(NotePart)]);
+  },
+});
+
+const made: NoteController[] = [];
+const noteModule = definePage<{ label: string }, NoteController>({
+  page: NotePage,
+  key: NOTE,
+  create: ({ label }) => {
+    const controller = new NoteController(label);
+    made.push(controller);
+    return controller;
+  },
+});
+
+let wrapper: VueWrapper | undefined;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  made.length = 0;
+  controllers.clearForTests();
+  nav.resetForTests();
+  nav.configure([
+    { name: '/root', module: async () => ({ default: { page: defineComponent({ render: () => h('div') }) } }) },
+    { name: '/lost', module: async () => ({ default: definePage({ page: NotePage, key: OTHER, create: () => new NoteController('lost') }) }) },
+  ]);
+  await nav.start('/root');
+  wrapper = mount(NavStackView, { attachTo: document.body });
+});
+
+afterEach(() => {
+  wrapper?.unmount();
+  vi.restoreAllMocks();
+});
+
+describe('the page host', () => {
+  it('makes each entry its own controller from its arguments, provides it to the page and its parts, and closes it as the entry leaves', async () => {
+    void nav.pushPage({ module: noteModule, args: { label: 'A' } });
+    void nav.pushPage({ module: noteModule, args: { label: 'B' } });
+    await settle();
+    await wrapper!.find('.note-A').trigger('click');
+    expect(made.map((controller) => controller.label)).toEqual(['A', 'B']);
+    expect(wrapper!.find('.note-A .part').text()).toBe('1');
+    expect(wrapper!.find('.note-B .part').text()).toBe('0');
+
+    await nav.back();
+    expect(made.map((controller) => controller.closed)).toEqual([false, true]);
+    await settle();
+    expect(made).toHaveLength(2);
+  });
+
+  it('fails, naming the page and its route, where the module provides another key', async () => {
+    const failures: unknown[] = [];
+    wrapper!.vm.$.appContext.config.errorHandler = (failure) => void failures.push(failure);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    void nav.openNamed('/lost');
+    await settle();
+    expect(String(failures[0])).toBe('Error: NotePage on "/lost" finds no "note" controller');
+  });
+});

@@ -1,0 +1,16 @@
+import { definePage } from '@/core/nav/pageModule';
+import { registerHomeController } from '@/pages/home';
+import MainTabPage from './MainTabPage.vue';
+import { MAIN_TAB, MainTabController } from './mainTabController';
+import { mainFrameParts } from './tabParts';
+
+/** The first page: the three tabs; the other areas' parts load once the first screen is complete. */
+const parts = mainFrameParts();
+
+export default definePage({
+  page: MainTabPage,
+  key: MAIN_TAB,
+  create: () => new MainTabController(parts),
+  // The home tab still finds its controller in the registry, under this entry.
+  register: (scope) => registerHomeController(scope, { refreshDoctorList: () => parts.doctorList.reload() }),
+});
