@@ -13,9 +13,11 @@ const top = (page: Page) => page.locator('.nav-layer:not(.nav-layer--covered)').
  * normalise them away). Rows below the screen skip their rendering and have no drawn text.
  */
 const drawnTexts = (elements: Locator) =>
-  elements.evaluateAll((all) =>
-    all.filter((element) => element.getBoundingClientRect().top < window.innerHeight).map((element) => (element as HTMLElement).innerText),
-  );
+  elements.evaluateAll(async (all) => {
+    // A row added in this frame is drawn (and leaves its skipped state) only in the next ones.
+    for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
+    return all.filter((element) => element.getBoundingClientRect().top < window.innerHeight).map((element) => (element as HTMLElement).innerText);
+  });
 
 test('the booking button and the visit card draw their texts with every space', async ({ page }) => {
   await openAppLoggedIn(page, '13912340000');
