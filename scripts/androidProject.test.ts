@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { loadEnv } from 'vite';
 import { APP_BUILD_GRADLE, APP_MANIFEST, declaredPermissions, gradleVersion, packageManifests, SHELL_PERMISSIONS } from './androidProject';
+import { NETWORK_SECURITY_CONFIG, networkSecurityConfig } from './networkSecurityConfig';
+import shellConfig from '../capacitor.config';
 
 const root = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -31,5 +33,18 @@ describe('the Android project', () => {
     const { version } = JSON.parse(read('package.json')) as { version: string };
     const { VITE_BUILD_NUMBER } = loadEnv('production', root, 'VITE_BUILD_NUMBER');
     expect(gradleVersion(read(APP_BUILD_GRADLE))).toEqual({ versionCode: VITE_BUILD_NUMBER, versionName: version });
+  });
+
+  it('shows the http pictures: mixed content in the WebView, plain http to the image host of .env alone', () => {
+    expect(shellConfig.android?.allowMixedContent).toBe(true);
+    // The CLI would turn this into an app-wide usesCleartextTraffic.
+    expect(shellConfig.server?.cleartext).toBeUndefined();
+    const manifest = read(APP_MANIFEST);
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    expect(manifest).not.toContain('usesCleartextTraffic');
+    // The committed config is the one `npm run android:sync` writes from the committed settings.
+    const imageHost = /^VITE_IMAGE_HOST=(.*)$/m.exec(read('.env'))?.[1];
+    expect(imageHost).toBeTruthy();
+    expect(read(NETWORK_SECURITY_CONFIG)).toBe(networkSecurityConfig({ VITE_IMAGE_HOST: imageHost }));
   });
 });

@@ -1,7 +1,8 @@
 // Runs `npm run android:sync` (production build, then `cap sync android`) in a temporary copy of
 // the repository and fails when the sync fails or when it changes the committed android/ project:
 // a plugin added to or dropped from package.json without `npm run android:sync` being run and its
-// changes committed. Needs no network and no Android SDK.
+// changes committed, or a network security config that is not the one the committed settings make.
+// Needs no network and no Android SDK.
 import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { copyFileSync, existsSync, lstatSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -48,7 +49,10 @@ function main(): number {
     git(['init', '-q'], copy);
     git(['add', '-A'], copy);
     // The CLI writes plugin paths relative to the project; through the node_modules link they must stay the copy's own.
-    const sync = run('npm', ['run', 'android:sync'], copy, { ...process.env, NODE_PRESERVE_SYMLINKS: '1' });
+    // The committed project is what the committed settings make: this environment's VITE_ variables
+    // stay out (the network security config is written from them), as does .env.local (not copied).
+    const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
+    const sync = run('npm', ['run', 'android:sync'], copy, { ...env, NODE_PRESERVE_SYMLINKS: '1' });
     if (sync.status !== 0) {
       console.error(sync.stdout, sync.stderr, sync.error?.message ?? '');
       console.error('[android:check] `npm run android:sync` failed');
