@@ -25,8 +25,18 @@ export interface DoctorIntroArgs {
   scheduleDataList?: HospitalScheduleItem[];
 }
 
-export interface ReserveArgs {
+/** A slot's period as an order names it: 1 morning, 2 afternoon, 3 any other (the evening). */
+export type DutyCode = 1 | 2 | 3;
+
+/** The slot a booking is for, read from its cell's text where it is tapped. */
+export interface BookingSlot {
+  /** The day, "yyyy-MM-dd". */
   dutyDate: string;
+  dutyCode: DutyCode;
+}
+
+export interface ReserveArgs {
+  slot: BookingSlot;
   scheduleData: HospitalScheduleItem;
   doctor?: DoctorItem;
 }

@@ -147,14 +147,14 @@ describe('doctor detail schedule strips', () => {
     expect(shown).toHaveBeenCalledExactlyOnceWith({ offset: 140, durationMs: 600, curve: 'easeIn' });
   });
 
-  it('an open slot books with its whole text, the schedule and the doctor; a full one does nothing', async () => {
+  it('an open slot books its day and period, the schedule and the doctor; a full one does nothing', async () => {
     const { controller, navigation } = setUp({ doctor: doctorA });
     await ready(controller);
     const schedule = scheduleAt(home);
     controller.onScheduleSlotTap('2030-01-07 上午 0', schedule);
     expect(navigation.openReserve).not.toHaveBeenCalled();
     controller.onScheduleSlotTap('2030-01-07 上午 3', schedule);
-    expect(navigation.openReserve).toHaveBeenCalledWith({ dutyDate: '2030-01-07 上午 3', scheduleData: schedule, doctor: doctorA });
+    expect(navigation.openReserve).toHaveBeenCalledWith({ slot: { dutyDate: '2030-01-07', dutyCode: 1 }, scheduleData: schedule, doctor: doctorA });
   });
 
   it('a schedule\'s hospital goes back to the hospital the page came from, and opens any other', async () => {

@@ -14,7 +14,7 @@ import { ViewState } from '@/core/views/viewState';
 import { logger } from '@/shared/logger';
 import type { DoctorFollow } from './doctorFollow';
 import { withoutHighlightMarks } from './doctorTexts';
-import { SLOT_CELL_STRIDE, firstOpenCellIndex, needsRecommendations } from './scheduleRules';
+import { SLOT_CELL_STRIDE, bookingSlotOf, firstOpenCellIndex, needsRecommendations } from './scheduleRules';
 import { ScrollHandle } from './scrollHandle';
 
 export interface DoctorDetailApi {
@@ -155,7 +155,7 @@ export class DoctorDetailController extends Controller {
   /** An open slot of a strip books it; a full one does nothing. */
   onScheduleSlotTap(slotText: string, schedule: HospitalScheduleItem): void {
     if (!slotTextHasCount(slotText)) return;
-    this.deps.navigation.openReserve({ dutyDate: slotText, scheduleData: schedule, doctor: this.doctor });
+    this.deps.navigation.openReserve({ slot: bookingSlotOf(slotText), scheduleData: schedule, doctor: this.doctor });
   }
 
   /** A schedule's hospital: back to it when the page was opened from it, else its page. */

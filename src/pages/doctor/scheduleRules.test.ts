@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstOpenCellIndex, hasOpenSlot, needsRecommendations, scheduleStateChip, scheduleTips, slotCells } from './scheduleRules';
+import { bookingSlotOf, firstOpenCellIndex, hasOpenSlot, needsRecommendations, scheduleStateChip, scheduleTips, slotCells } from './scheduleRules';
 import { doctorWith, hospitalWith, scheduleAt } from './testing/doctorFixtures';
 
 const home = hospitalWith(1, '甲医院');
@@ -27,6 +27,17 @@ describe('slot cells', () => {
     ['no days', [], undefined],
   ])('scrolls to its first open cell: %s', (_what, days, index) => {
     expect(firstOpenCellIndex(scheduleAt(home, days))).toBe(index);
+  });
+});
+
+describe('the slot a tapped cell books', () => {
+  it.each([
+    ['2026-12-30 上午 12', 1],
+    ['2026-12-30 下午 3', 2],
+    ['2026-12-30 夜间 5', 3],
+    ['2026-12-30 晚上 5', 3],
+  ])('"%s" is the day before its first space with dutyCode %i', (text, dutyCode) => {
+    expect(bookingSlotOf(text)).toEqual({ dutyDate: '2026-12-30', dutyCode });
   });
 });
 

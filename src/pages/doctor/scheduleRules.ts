@@ -1,5 +1,6 @@
 import type { DoctorItem } from '@/core/models/doctor';
 import type { HospitalScheduleItem, ScheduleSlot } from '@/core/models/schedule';
+import type { BookingSlot } from '@/core/nav/routeArgs';
 import { slotTextHasCount } from '@/core/views/dateLabels';
 
 /** A slot cell is 60 px wide with 10 px of gap after it. */
@@ -20,6 +21,12 @@ export function slotCells(schedule: HospitalScheduleItem): SlotCell[] {
       .filter((text) => text !== '')
       .map((text) => ({ text, week: day.week ?? '' })),
   );
+}
+
+/** What booking a cell's text needs: its leading date and its period, "上午" morning, "下午" afternoon, else evening. */
+export function bookingSlotOf(text: string): BookingSlot {
+  const dutyCode = text.includes('上午') ? 1 : text.includes('下午') ? 2 : 3;
+  return { dutyDate: text.split(' ')[0] ?? '', dutyCode };
 }
 
 /** The index of the strip's first open cell, where it scrolls to; undefined when none is open. */

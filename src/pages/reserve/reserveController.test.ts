@@ -4,7 +4,6 @@ import { makeHospitalItem } from '@/core/models/hospital';
 import type { PatientItem } from '@/core/models/patient';
 import type { HospitalScheduleItem } from '@/core/models/schedule';
 import type { ReserveArgs } from '@/core/nav/routeArgs';
-import { dutyCodeOfSlot } from './dutyCode';
 import { ReserveController, type ReserveApi } from './reserveController';
 
 const patient = (fields: Partial<PatientItem> = {}): PatientItem => ({
@@ -35,7 +34,7 @@ function setUp(options: { patients?: PatientItem[]; api?: Partial<ReserveApi>; a
     createOrder: vi.fn(async () => ({ code: 200, msg: '预约成功' })),
     ...options.api,
   };
-  const args: ReserveArgs = { dutyDate: '2026-12-30 上午 12', scheduleData: schedule(), doctor: { ...makeDoctorItem(7, '王立新'), grade: '主任医师' }, ...options.args };
+  const args: ReserveArgs = { slot: { dutyDate: '2026-12-30', dutyCode: 1 }, scheduleData: schedule(), doctor: { ...makeDoctorItem(7, '王立新'), grade: '主任医师' }, ...options.args };
   const c = new ReserveController({ api, args, showToast: (text, seconds) => toasts.push([text, seconds]), back, openAddPatient });
   return { c, api, toasts, back, openAddPatient };
 }
@@ -48,20 +47,9 @@ async function ready(c: ReserveController): Promise<void> {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('the period code of a slot', () => {
-  it.each([
-    ['2026-12-30 上午 12', 1],
-    ['2026-12-30 下午 3', 2],
-    ['2026-12-30 夜间 5', 3],
-    ['2026-12-30 晚上 5', 3],
-  ])('"%s" sends dutyCode %i', (text, code) => {
-    expect(dutyCodeOfSlot(text)).toBe(code);
-  });
-});
-
 describe('booking', () => {
   it('chooses the first patient and sends the order with the slot date, the period code and the schedule', async () => {
-    const { c, api, toasts, back } = setUp({ args: { dutyDate: '2026-12-30 下午 3' } });
+    const { c, api, toasts, back } = setUp({ args: { slot: { dutyDate: '2026-12-30', dutyCode: 2 } } });
     await ready(c);
     c.descriptionInput = '咳嗽一周';
     c.submitButton.start();

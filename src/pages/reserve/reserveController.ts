@@ -4,12 +4,11 @@ import type { DoctorItem } from '@/core/models/doctor';
 import type { PatientItem } from '@/core/models/patient';
 import type { HospitalScheduleItem } from '@/core/models/schedule';
 import type { NewOrder } from '@/core/net/api/order';
-import type { ReserveArgs } from '@/core/nav/routeArgs';
+import type { BookingSlot, ReserveArgs } from '@/core/nav/routeArgs';
 import { LoadingButtonController } from '@/core/views/loadingButtonController';
 import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
 import { logger } from '@/shared/logger';
 import { ID_TYPES, isValidMobile } from '@/pages/patient';
-import { dutyCodeOfSlot, dutyDateOfSlot } from './dutyCode';
 
 export interface ReserveApi {
   fetchPatientList(): Promise<PatientListResponse>;
@@ -42,8 +41,8 @@ export class ReserveController extends Controller {
   patients: PatientItem[] = [];
   selectedPatientIndex = 0;
   readonly doctor: DoctorItem | undefined;
-  /** The tapped slot's text: its date, period and free places. */
-  readonly dutyDate: string;
+  /** The tapped slot: its day and period. */
+  readonly slot: BookingSlot | undefined;
   readonly scheduleData: HospitalScheduleItem | undefined;
   idTypeText: string = ID_TYPES[0];
   pType = 1;
@@ -54,7 +53,7 @@ export class ReserveController extends Controller {
   constructor(private readonly deps: ReserveControllerDeps) {
     super();
     this.doctor = deps.args?.doctor;
-    this.dutyDate = deps.args?.dutyDate ?? '';
+    this.slot = deps.args?.slot;
     this.scheduleData = deps.args?.scheduleData;
   }
 
@@ -123,8 +122,8 @@ export class ReserveController extends Controller {
       patientName: this.nameInput,
       disContent: this.descriptionInput,
       mobile: this.mobileInput,
-      dutyDate: dutyDateOfSlot(this.dutyDate),
-      dutyCode: dutyCodeOfSlot(this.dutyDate),
+      dutyDate: this.slot?.dutyDate ?? '',
+      dutyCode: this.slot?.dutyCode ?? 3,
       doctorId: this.doctor?.doctorId ?? 0,
       doctorTitle: this.doctor?.grade ?? '',
       facId: this.scheduleData?.facId ?? 0,

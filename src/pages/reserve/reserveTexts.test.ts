@@ -3,10 +3,10 @@ import { serviceFeeText, visitTimeOfSlot } from './reserveTexts';
 
 describe('booking texts', () => {
   it.each([
-    ['2026-12-30 上午 12', '2026-12-30 周三 上午'],
-    ['2026-12-31 下午 0', '2026-12-31 周四 下午'],
-    ['2027-01-01 晚上 3', '2027-01-01 周五 夜间'],
-  ])('slot "%s" is visited "%s"', (slot, label) => {
+    [{ dutyDate: '2026-12-30', dutyCode: 1 }, '2026-12-30 周三 上午'],
+    [{ dutyDate: '2026-12-31', dutyCode: 2 }, '2026-12-31 周四 下午'],
+    [{ dutyDate: '2027-01-01', dutyCode: 3 }, '2027-01-01 周五 夜间'],
+  ] as const)('slot %j is visited "%s"', (slot, label) => {
     expect(visitTimeOfSlot(slot)).toBe(label);
   });
 
