@@ -77,7 +77,7 @@ export function buildHospitals(): SampleHospital[] {
   return hospitals;
 }
 
-function buildHospital(city: SampleCity, position: number, hosId: number): SampleHospital {
+export function buildHospital(city: SampleCity, position: number, hosId: number): SampleHospital {
   const random = randomFor(hosId);
   const kind = KINDS[KIND_ORDER[position % KIND_ORDER.length]];
   const isPrivate = PRIVATE_POSITIONS.has(position);
