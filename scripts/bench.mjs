@@ -1,8 +1,12 @@
 #!/usr/bin/env node
-// Builds the production app, serves it gzip-compressed beside the sample API, and measures the
-// first screen: the gzip size of the JavaScript and CSS it requests before its largest paint (and,
-// apart, what it loads later), and Lighthouse mobile runs of the home page as a returning user
-// sees it (both consents answered; medians and ranges of the runs).
+// Builds the production app, serves it gzip-compressed beside the sample API (with its bench data),
+// and measures, each a part of its own:
+// - "firstScreen": the gzip size of the JavaScript and CSS the first screen requests before its
+//   largest paint (and, apart, what it loads later), and Lighthouse mobile runs of the home page as
+//   a returning user sees it (both consents answered; medians and ranges of the runs);
+// - "azIndex": the first frame of a 400-row A-Z list beside the kit's IndexBar;
+// - "pages": the pages behind the first screen (scripts/pagesBench/measure.mjs).
+// BENCH_PARTS=pages,azIndex (or `-- --pages-only`) runs only those; by default all of them.
 // Not part of `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -16,6 +20,8 @@ import * as chromeLauncher from 'chrome-launcher';
 // Lighthouse's own driver library; here it only empties the HTTP cache between runs.
 import puppeteer from 'puppeteer-core';
 import { buildAzIndexBench, measureAzIndex } from './azIndexBench/measure.mjs';
+import { spreadOf } from './benchFigures.mjs';
+import { measurePages } from './pagesBench/measure.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const portBase = Number(process.env.BENCH_PORT_BASE ?? 9500);
@@ -26,6 +32,8 @@ const appUrl = `http://127.0.0.1:${appPort}/`;
 const outDir = join(root, '.bench', 'dist');
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 7);
+const PARTS = ['firstScreen', 'azIndex', 'pages'];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -56,7 +64,8 @@ function build() {
 }
 
 async function startSampleApi() {
-  const child = spawn('npx', ['tsx', 'sample-api/src/main.ts', '--port', String(apiPort), '--app-origin', appUrl.slice(0, -1)], { cwd: root, stdio: 'ignore', detached: true });
+  const args = ['tsx', 'sample-api/src/main.ts', '--port', String(apiPort), '--app-origin', appUrl.slice(0, -1), '--bench-data'];
+  const child = spawn('npx', args, { cwd: root, stdio: 'ignore', detached: true });
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
       if ((await fetch(`${apiUrl}__health`)).ok) return child;
@@ -156,11 +165,17 @@ function runSizes(lhr) {
   return { jsKb: gzipKb(sums.js), cssKb: gzipKb(sums.css), laterJsKb: gzipKb(sums.laterJs), files };
 }
 
-async function main() {
-  build();
-  await buildAzIndexBench(root, outDir);
-  const api = await startSampleApi();
-  const app = await serveApp();
+/** The parts to run: "--pages-only", else BENCH_PARTS (comma-separated), else all. */
+function chosenParts() {
+  if (process.argv.includes('--pages-only')) return new Set(['pages']);
+  const listed = (process.env.BENCH_PARTS ?? '').split(',').map((part) => part.trim()).filter(Boolean);
+  const unknown = listed.filter((part) => !PARTS.includes(part));
+  if (unknown.length > 0) throw new Error(`BENCH_PARTS: no part ${unknown.join(', ')} (parts: ${PARTS.join(', ')})`);
+  return new Set(listed.length > 0 ? listed : PARTS);
+}
+
+/** The first screen's sizes and Lighthouse runs: the figures' first keys. */
+async function measureFirstScreen() {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: chromeFlags() });
   try {
     const runs = [];
@@ -184,12 +199,6 @@ async function main() {
     const byScore = [...runs].sort((a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0));
     writeFileSync(join(root, '.bench', 'lighthouse.json'), JSON.stringify(byScore[Math.floor(RUNS / 2)]));
     for (const line of runSizes(byScore[Math.floor(RUNS / 2)]).files) log(line);
-    const spreadOf = (values) => {
-      const sorted = [...values].sort((a, b) => a - b);
-      const middle = sorted.length / 2;
-      const median = sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
-      return { median, min: sorted[0], max: sorted.at(-1) };
-    };
     const spread = (valueOf) => spreadOf(runs.map(valueOf));
     const sizeSpreads = {
       js: spread((lhr) => runSizes(lhr).jsKb),
@@ -224,12 +233,47 @@ async function main() {
     };
     log(`Lighthouse, median (range) of ${RUNS} runs: performance ${shown('performance')} (target ≥ 95), FCP ${shown('fcpMs', ' ms')}, LCP ${shown('lcpMs', ' ms')} (target ≤ 2000), TBT ${shown('tbtMs', ' ms')} (target ≤ 100), CLS ${shown('cls')} (target ≤ 0.02)`);
     log(`one-minute load average before each run: median ${load} (${loadSpread.min}–${loadSpread.max}) on ${availableParallelism()} cores; Lighthouse benchmark index ${speed.median} (${speed.min}–${speed.max})`);
-    figures.azIndex = await measureAzIndex({ pageUrl: `${appUrl}__az/index.html`, chromePath, runs: RUNS, log });
-    const { mountMs, kitIndexBarMountMs } = figures.azIndex;
-    log(`A-Z list of 400 rows at 4× CPU, median of ${RUNS}: ${mountMs} ms, the kit's IndexBar ${kitIndexBarMountMs} ms (${(kitIndexBarMountMs / Math.max(mountMs, 1)).toFixed(1)}× faster; target ≥ 5×)`);
-    console.log(JSON.stringify(figures));
+    return figures;
   } finally {
     await chrome.kill();
+  }
+}
+
+async function measureAzIndexPart() {
+  const figures = await measureAzIndex({ pageUrl: `${appUrl}__az/index.html`, chromePath, runs: RUNS, log });
+  const { mountMs, kitIndexBarMountMs } = figures;
+  log(`A-Z list of 400 rows at 4× CPU, median of ${RUNS}: ${mountMs} ms, the kit's IndexBar ${kitIndexBarMountMs} ms (${(kitIndexBarMountMs / Math.max(mountMs, 1)).toFixed(1)}× faster; target ≥ 5×)`);
+  return figures;
+}
+
+async function measurePagesPart() {
+  const pages = await measurePages({ appUrl, chromePath, runs: PAGE_RUNS, log });
+  const range = ([min, max]) => (min === max ? '' : ` (${min}–${max})`);
+  log(`pages at 4× CPU, tap to main content drawn, median (range) of ${PAGE_RUNS} runs; one-minute load average ${pages.load} on ${availableParallelism()} cores:`);
+  for (const flow of pages.flows) {
+    const firstTarget = flow.name === 'hospital list → hospital detail' ? 500 : 400;
+    log(`  ${flow.name}: first visit ${flow.coldMs} ms${range(flow.coldRangeMs)} (target ≤ ${firstTarget}), second ${flow.warmMs} ms${range(flow.warmRangeMs)} (target ≤ 250)`);
+  }
+  log(`  300-order list: ${pages.orders300.tapMs} ms (target ≤ 500), longest task ${pages.orders300.longestTaskMs} ms (target ≤ 100; 0: none over 50)`);
+  for (const list of pages.scroll300) {
+    log(`  ${list.list} list at 300 rows, median of ${PAGE_RUNS}: ${list.elements} elements in its scroller (target ≤ 2000), longest task while scrolling ${list.longestTaskMs} ms (target ≤ 50; 0: none over 50)`);
+  }
+  return pages;
+}
+
+async function main() {
+  const parts = chosenParts();
+  build();
+  if (parts.has('azIndex')) await buildAzIndexBench(root, outDir);
+  const api = await startSampleApi();
+  const app = await serveApp();
+  try {
+    const figures = {};
+    if (parts.has('firstScreen')) Object.assign(figures, await measureFirstScreen());
+    if (parts.has('azIndex')) figures.azIndex = await measureAzIndexPart();
+    if (parts.has('pages')) figures.pages = await measurePagesPart();
+    console.log(JSON.stringify(figures));
+  } finally {
     app.close();
     try {
       process.kill(-api.pid);

@@ -1,5 +1,7 @@
 import { DEFAULT_APP_ORIGINS, startSampleApi } from './server';
-import { resetSampleData, sampleEndpoints } from './endpoints';
+import { defaultSampleStore, sampleEndpoints } from './endpoints';
+import { addBenchData } from './data/benchData';
+import { SampleStore } from './data/store';
 import { sampleStatics } from './statics';
 
 /** Every value given after `name` on the command line ("--app-origin a --app-origin b"). */
@@ -23,12 +25,14 @@ function appOriginsFromArgs(): string[] {
 // Lines go out as they are: `npm start` puts the "[sample-api]" in front of each.
 const log = (line: string) => console.log(line);
 const port = portFromArgs();
+// "--bench-data" adds the bench's long lists (a city of 300 hospitals and doctors, an account with 300 orders).
+const store = process.argv.includes('--bench-data') ? new SampleStore(addBenchData) : defaultSampleStore;
 const api = await startSampleApi({
   port,
   appOrigins: appOriginsFromArgs(),
-  endpoints: sampleEndpoints({ log }),
+  endpoints: sampleEndpoints({ store, log }),
   statics: sampleStatics(),
-  onReset: resetSampleData,
+  onReset: () => store.reset(),
   log,
 }).catch((failure: NodeJS.ErrnoException) => {
   if (failure.code !== 'EADDRINUSE') throw failure;

@@ -15,7 +15,8 @@ export const COMMON_BODY_KEYS = ['platform', 'token', 'loc', 'appName', 'channel
 export interface StaticRoute {
   /** Path prefix ("img/"). */
   prefix: string;
-  serve(rest: string): { contentType: string; body: Buffer | string } | undefined;
+  /** `query` is the address's query without its "?" ("imageMogr2/format/webp/quality/75"). */
+  serve(rest: string, query: string): { contentType: string; body: Buffer | string } | undefined;
 }
 
 /** The app's own origins when none are given: its dev server at its usual address. */
@@ -107,7 +108,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
 
     for (const route of options.statics ?? []) {
       if (!path.startsWith(route.prefix)) continue;
-      const found = route.serve(path.slice(route.prefix.length));
+      const found = route.serve(path.slice(route.prefix.length), url.search.slice(1));
       if (!found) break;
       res.writeHead(200, { 'content-type': found.contentType, 'cache-control': 'public, max-age=86400' });
       res.end(found.body);

@@ -1,4 +1,4 @@
-import { samplePicture } from './data/pictures';
+import { pictureFile } from './pictureFiles';
 import type { StaticRoute } from './server';
 
 /** Each page links to the other policies, as real ones refer to each other. */
@@ -32,13 +32,7 @@ export function sampleStatics(): StaticRoute[] {
         return { contentType: 'text/html; charset=utf-8', body: policyPage(POLICY_TITLES[name]) };
       },
     },
-    {
-      // Pictures of hospitals, doctors, departments, diseases and advertisements: "img/<kind>/<id>.svg".
-      prefix: 'img/',
-      serve: (path) => {
-        const picture = samplePicture(path);
-        return picture ? { contentType: 'image/svg+xml', body: picture } : undefined;
-      },
-    },
+    // Pictures of hospitals, doctors, departments, diseases and advertisements: "img/<kind>/<id>.<format>".
+    { prefix: 'img/', serve: pictureFile },
   ];
 }

@@ -1,5 +1,6 @@
 import { SECOND_DEPARTMENTS, type SecondDepartment } from './departments';
 import { randomFor } from './random';
+import { picturePath } from './picturePaths';
 
 export interface SampleDisease {
   disId: number;
@@ -47,7 +48,7 @@ function buildDisease(disId: number, disName: string, department: SecondDepartme
     disId,
     disName,
     department,
-    icon: `disease/${disId}.svg`,
+    icon: picturePath('disease', disId),
     disIntro: `${disName}是${department.name}的常见疾病，${chronic ? '病程较长，需长期规范管理' : '及时就医多可获得良好疗效'}。`,
     causesTxt: random.chance(0.1)
       ? ''

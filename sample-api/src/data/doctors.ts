@@ -59,7 +59,7 @@ export function buildDoctors(hospitals: SampleHospital[]): SampleDoctor[] {
   return doctors;
 }
 
-function buildDoctor(doctorId: number, hospital: SampleHospital, sameCity: SampleHospital[], usedNames: Set<string>): SampleDoctor {
+export function buildDoctor(doctorId: number, hospital: SampleHospital, sameCity: SampleHospital[], usedNames: Set<string>): SampleDoctor {
   const random = randomFor(doctorId);
   let name = personName(random);
   while (usedNames.has(name)) name = personName(random);

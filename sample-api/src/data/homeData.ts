@@ -7,6 +7,7 @@ import { personName } from './names';
 import { randomFor } from './random';
 import { writeJson, type RawJson } from './rawJson';
 import { doctorItemJson, hospitalItemJson } from './records';
+import { picturePath } from './picturePaths';
 
 const SHORT_NAMES: Record<string, string> = {
   心血管内科: '心内', 消化内科: '消化', 呼吸内科: '呼吸', 内分泌科: '内分泌', 神经内科: '神内', 妇科: '妇科',
@@ -17,7 +18,7 @@ export function hotDepartmentsJson(city: { id: number; name: string }): RawJson[
   return HOT_DEPARTMENT_NAMES.map((name, index) => {
     const department = SECOND_DEPARTMENTS.find((d) => d.name === name)!;
     return {
-      icon: `dept/${department.id}.svg`,
+      icon: picturePath('dept', department.id),
       facultyId: department.id,
       facultyName: department.name,
       shortName: SHORT_NAMES[name] ?? name,
@@ -31,8 +32,8 @@ export function hotDepartmentsJson(city: { id: number; name: string }): RawJson[
 
 export function bannersJson(): RawJson[] {
   return [
-    { content: '在线预约挂号，省时省心', img: 'banner/1.svg', platform: 'android', title: '预约挂号', type: 1, url: '' },
-    { content: '名医专家，一键预约', img: 'banner/2.svg', platform: 'android', title: '名医推荐', type: 2, url: '' },
+    { content: '在线预约挂号，省时省心', img: picturePath('banner', 1), platform: 'android', title: '预约挂号', type: 1, url: '' },
+    { content: '名医专家，一键预约', img: picturePath('banner', 2), platform: 'android', title: '名医推荐', type: 2, url: '' },
   ];
 }
 
@@ -49,7 +50,7 @@ export function homeAdsJson(hospitals: SampleHospital[], doctors: SampleDoctor[]
       hos_name: hospital.hosName,
       fac_id: department.facId,
       fac_name: department.facName,
-      img: 'ad/1.svg',
+      img: picturePath('ad', 1),
       content: writeJson(hospitalItemJson(hospital)),
     });
   }
@@ -62,11 +63,11 @@ export function homeAdsJson(hospitals: SampleHospital[], doctors: SampleDoctor[]
       hos_name: doctor.hospital.hosName,
       fac_id: doctor.department.facId,
       fac_name: doctor.department.facName,
-      img: 'ad/2.svg',
+      img: picturePath('ad', 2),
       content: writeJson(doctorItemJson(doctor)),
     });
   }
-  ads.push({ title: '健康科普：春季过敏防护', q_type: 1, img: 'ad/3.svg', content: '' });
+  ads.push({ title: '健康科普：春季过敏防护', q_type: 1, img: picturePath('ad', 3), content: '' });
   return ads;
 }
 

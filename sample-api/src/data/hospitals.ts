@@ -3,6 +3,7 @@ import { DEPARTMENT_GROUPS, HOT_DEPARTMENT_NAMES, type SecondDepartment } from '
 import { roundCoordinate } from './geo';
 import { HOSPITAL_WORDS, ROADS } from './names';
 import { randomFor, type SeededRandom } from './random';
+import { picturePath } from './picturePaths';
 
 export interface SampleHospitalDepartment {
   /** The hospital's own department id ("facId", sent back as "hosFacId"). */
@@ -76,7 +77,7 @@ export function buildHospitals(): SampleHospital[] {
   return hospitals;
 }
 
-function buildHospital(city: SampleCity, position: number, hosId: number): SampleHospital {
+export function buildHospital(city: SampleCity, position: number, hosId: number): SampleHospital {
   const random = randomFor(hosId);
   const kind = KINDS[KIND_ORDER[position % KIND_ORDER.length]];
   const isPrivate = PRIVATE_POSITIONS.has(position);
@@ -92,7 +93,7 @@ function buildHospital(city: SampleCity, position: number, hosId: number): Sampl
   return {
     hosId,
     hosName,
-    headImg: `hospital/${hosId}.svg`,
+    headImg: picturePath('hospital', hosId),
     hosClass: kind.hosClass,
     workTime: kind.groups === 'all' ? '门诊：周一至周日 08:00-17:00；急诊：24小时' : '周一至周六 08:00-17:00',
     tags: [GRADE_SHORT[hosGradeStr], yb, isPrivate ? '民营' : '', kind.classTag].filter(Boolean).join(' '),
@@ -128,7 +129,7 @@ function buildDepartments(hosId: number, hosName: string, city: SampleCity, kind
     facId: hosId * 100 + index + 1,
     facName: second.name,
     second,
-    icon: `dept/${second.id}.svg`,
+    icon: picturePath('dept', second.id),
     facIntro: `${hosName}${second.name}是${city.short}重点专科，主要诊治${second.conditions.join('、')}等疾病。`,
     feature: random.chance(0.2) ? 1 : 0,
     sort: index + 1,

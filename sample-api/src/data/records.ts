@@ -5,6 +5,7 @@ import { distanceText } from './geo';
 import type { SampleHospital, SampleHospitalDepartment } from './hospitals';
 import { real, type RawJson } from './rawJson';
 import type { DoctorSchedule } from './schedules';
+import { picturePath } from './picturePaths';
 
 /** The answers' records, keyed and typed as the app reads them. */
 
@@ -93,8 +94,8 @@ export function doctorItemJson(doctor: SampleDoctor, from?: Position): RawJson {
     hosFacultyId: department.facId,
     hosFacultyName: department.facName,
     doctorIntro: doctor.doctorIntro,
-    headImg: `doctor/${doctor.doctorId}.svg`,
-    headImgThumb: `doctor/${doctor.doctorId}.svg`,
+    headImg: picturePath('doctor', doctor.doctorId),
+    headImgThumb: picturePath('doctor', doctor.doctorId),
     honor: doctor.honor,
     socialJob: doctor.socialJob,
     research: doctor.research,
@@ -140,7 +141,7 @@ export function evaluationJson(doctor: SampleDoctor, evaluation: SampleEvaluatio
     hosName: doctor.hospital.hosName,
     doctorId: doctor.doctorId,
     doctorName: doctor.name,
-    docImg: `doctor/${doctor.doctorId}.svg`,
+    docImg: picturePath('doctor', doctor.doctorId),
     facName: doctor.department.facName,
     content: evaluation.content,
     star: evaluation.star,

@@ -27,7 +27,8 @@ export class SampleStore {
   private bookings = new Map<string, number>();
   private counters = { uid: 10001, patientId: 100, order: 1, favourite: 1 };
 
-  constructor() {
+  /** `addData` adds to the seed, at start and at every reset (the bench's long lists). */
+  constructor(private readonly addData?: (store: SampleStore, now: Date) => void) {
     this.reset();
   }
 
@@ -41,6 +42,7 @@ export class SampleStore {
     this.bookings.clear();
     this.counters = { uid: 10001, patientId: 100, order: 1, favourite: 1 };
     seedSampleAccount(this.account(SAMPLE_ACCOUNT_MOBILE), this.doctors, now);
+    this.addData?.(this, now);
   }
 
   /** The account of a mobile number, made empty on first use. */
