@@ -1,4 +1,3 @@
-import { areaLinks } from '@/core/nav/areaLinks';
 import { nav } from '@/core/nav/navigation';
 import { definePage } from '@/core/nav/pageModule';
 import type { DoctorDetailArgs } from '@/core/nav/routeArgs';
@@ -6,13 +5,14 @@ import { addFavourite, fetchCollectState, fetchDoctorDetail, fetchDoctorEvaluati
 import { startOneTapLogin } from '@/core/login/oneTapLogin';
 import { showToast } from '@/core/views/toast';
 import { browseHospital } from '@/core/store/browsingHospital';
+import { openHospitalDetail } from '@/pages/hospital';
 import DoctorDetailPage from './DoctorDetailPage.vue';
 import { DOCTOR_DETAIL, DoctorDetailController, type DoctorDetailNavigation } from './doctorDetailController';
 import { DoctorFollow } from './doctorFollow';
 
 const navigation: DoctorDetailNavigation = {
   openReserve: (args) => void nav.toNamed('/reserve2', args),
-  openHospitalDetail: (hospital, title) => void areaLinks.openHospitalDetail(hospital, title),
+  openHospitalDetail: (hospital, title) => void openHospitalDetail(hospital, title),
   back: () => void nav.back(),
 };
 
