@@ -5,7 +5,6 @@ import { guardApp, guardWindow } from './errorZone';
 import { initApp } from '@/core/startup/initAppServices';
 import { prepareJson } from '@/core/models/json';
 import { buildRootApp } from './startup/rootApp';
-import { wireAreaLinks } from './wireAreaLinks';
 import { startHomeRequestEarly } from '@/pages/home';
 import { logger } from '@/shared/logger';
 import { framedByAnotherOrigin } from './startup/framing';
@@ -31,7 +30,6 @@ async function main(): Promise<void> {
   startHomeRequestEarly();
   // The mount is start-up's longest task: the request leaves in a task of its own before it.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  wireAreaLinks();
   const app = buildRootApp();
   guardApp(app);
   app.mount('#app');

@@ -48,7 +48,7 @@ test('a disease opens its page: seven tabs, the recommended doctors, and a docto
 
   const doctorName = await layer.locator('.doctor-row__name').first().textContent();
   await layer.locator('.doctor-row').first().click();
-  await expect(page).toHaveURL(/#\/page\/.+\/\d+$/);
+  await expect(page).toHaveURL(/#\/doctor_detail2$/);
   await expect(topLayer(page).getByText(doctorName!).first()).toBeVisible();
 });
 

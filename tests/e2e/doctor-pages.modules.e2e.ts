@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SampleStore } from '../../sample-api/src/data/store';
 import { openAnsweredApp } from './support/navigationHarness';
+import { openRoute } from './support/session';
 
 type DoctorArea = typeof import('../../src/pages/doctor');
 type Api = typeof import('../../src/core/net/api');
@@ -19,14 +20,14 @@ const apiPath = '/src/core/net/api/index.ts';
 const navigationPath = '/src/core/nav/navigation.ts';
 const hospitalAreaPath = '/src/pages/hospital/index.ts';
 
-/** Pushes the doctor's page as the hospital and disease pages do, under a fresh tag. */
-async function pushDoctorPage(page: Page, doctorId: number): Promise<void> {
+/** Opens the doctor's page as the disease and order pages do. */
+async function openDoctorPage(page: Page, doctorId: number): Promise<void> {
   await page.evaluate(
     async ([id, paths]) => {
       const area = (await import(paths[0])) as DoctorArea;
       const api = (await import(paths[1])) as Api;
       const { data } = await api.fetchDoctorDetail({ doctorId: id, hosId: 0 });
-      void area.openDoctorDetailPage({ doctor: data! });
+      void area.openDoctorDetail({ doctor: data! });
     },
     [doctorId, [doctorAreaPath, apiPath]] as const,
   );
@@ -67,8 +68,8 @@ const evaluationTitle = (page: Page) => page.locator('.nav-layer').last().locato
 
 test('doctor pages stack, each with its own controller and data; a quick second push opens nothing more', async ({ page }) => {
   await openAnsweredApp(page);
-  await pushDoctorPage(page, first.doctorId);
-  await pushDoctorPage(page, second.doctorId);
+  await openDoctorPage(page, first.doctorId);
+  await openDoctorPage(page, second.doctorId);
   await expect(header(page)).toHaveText(`${first.name} `);
   await expect(evaluationTitle(page)).toHaveText(`患者评价(${first.evaluations.length})`);
   await expect(page.locator('.nav-layer')).toHaveCount(2);
@@ -76,7 +77,7 @@ test('doctor pages stack, each with its own controller and data; a quick second 
   // Doctor, hospital, doctor: the second doctor page has a controller of its own.
   await pushHospitalPage(page, second.hospital.hosId, second.hospital.hosName);
   await expect(page).toHaveURL(/#\/page\/HospitalDetailPage\/\d+$/);
-  await pushDoctorPage(page, second.doctorId);
+  await openDoctorPage(page, second.doctorId);
   await expect(header(page)).toHaveText(`${second.name} `);
   await expect(evaluationTitle(page)).toHaveText(`患者评价(${second.evaluations.length})`);
   await expect(page.locator('.nav-layer')).toHaveCount(4);
@@ -104,4 +105,22 @@ test('the introduction page lists the doctor\'s places once each, in schedule or
   await openIntroPage(page, undefined);
   await expect(page.locator('.doctor-intro .van-nav-bar__title')).toHaveText('医生简介');
   await expect(page.locator('.doctor-intro__body')).toHaveCount(0);
+});
+
+test('"/doctor2" shows the doctor tab\'s list of the run: the tab\'s sort shows on it, and back finds the tab as it was', async ({ page }) => {
+  await openAnsweredApp(page);
+  await page.getByRole('button', { name: '门诊预约' }).click();
+  await expect(page.locator('.doctor-card').first()).toBeVisible();
+  const sortHeader = (layer: Locator, name: string) => layer.locator('.filter-bar').getByRole('button', { name });
+  await sortHeader(page.locator('.nav-layer'), '综合排序').click();
+  await page.getByRole('option', { name: '好评排序' }).click();
+  await expect(sortHeader(page.locator('.nav-layer'), '好评排序')).toHaveClass(/highlighted/);
+
+  await openRoute(page, '/doctor2');
+  const routed = page.locator('.nav-layer').last();
+  await expect(sortHeader(routed, '好评排序')).toHaveClass(/highlighted/);
+  await expect(routed.locator('.doctor-card').first()).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.nav-layer')).toHaveCount(1);
+  await expect(sortHeader(page.locator('.nav-layer'), '好评排序')).toHaveClass(/highlighted/);
 });

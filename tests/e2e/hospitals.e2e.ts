@@ -69,7 +69,7 @@ test('hospital list → sort and department → a second page → a hospital →
 
   const doctorName = (await top(page).locator('.doctor-row__name').first().textContent()) ?? '';
   await top(page).locator('.doctor-row__name').first().click();
-  await expect(top(page)).toHaveAttribute('data-route', '/DoctorDetailPage');
+  await expect(top(page)).toHaveAttribute('data-route', '/doctor_detail2');
   await expect(top(page).getByText(doctorName).first()).toBeVisible();
 });
 

@@ -20,7 +20,7 @@ test('the routed hospital page: a doctor row opens the doctor over the departmen
   const department = (await routed.locator('.badge-tab-bar__tab').nth(1).textContent())?.replace(/特$/, '') ?? '';
   await routed.locator('.doctor-row__name').first().click();
 
-  await expect(page.locator('.nav-layer').last()).toHaveAttribute('data-route', '/DoctorDetailPage');
+  await expect(page.locator('.nav-layer').last()).toHaveAttribute('data-route', '/doctor_detail2');
   await expect(page.locator('.nav-layer')).toHaveCount(2);
   await page.goBack();
   await expect(page.locator('.nav-layer')).toHaveCount(1);

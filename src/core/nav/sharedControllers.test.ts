@@ -34,6 +34,14 @@ describe('a controller for the whole run', () => {
     expect(build).toHaveBeenCalledTimes(1);
     expect(first.held.closed).toBe(false);
   });
+
+  it('is made with the first use’s arguments; later uses get that one', () => {
+    const use = lazyAppController((label: string | undefined) => new SharedController(label ?? 'none'));
+    const first = page(() => use('frame'));
+    const second = page(() => use());
+    expect(second.held).toBe(first.held);
+    expect(first.held.label).toBe('frame');
+  });
 });
 
 describe('a controller shared while used', () => {

@@ -7,20 +7,24 @@ function startIn<C extends Controller>(scope: EffectScope, build: () => C): C {
   return controller;
 }
 
+/** A shared controller's arguments: optional where its build takes undefined. */
+type SharedArgs<A> = undefined extends A ? [args?: A] : [args: A];
+
 /**
  * A controller for the whole run, made on first use in a detached scope of its own (the shape of
- * vueuse's `createSharedComposable`, never disposed): the mine tab, the disease lists. Its owner is
- * the module that declares it; a page that shows it gets this one instance, and leaving the page
- * closes nothing.
+ * vueuse's `createSharedComposable`, never disposed): the mine tab, the disease lists, the doctor
+ * tab's list. Its owner is the module that declares it; a page that shows it gets this one
+ * instance, and leaving the page closes nothing. Where its build takes arguments, the first use
+ * makes it with its own; later uses get that instance whatever they pass.
  */
-export function lazyAppController<C extends Controller>(build: () => C): () => C {
+export function lazyAppController<C extends Controller, A = undefined>(build: (args: A) => C): (...args: SharedArgs<A>) => C {
   let controller: C | undefined;
-  return () => (controller ??= startIn(effectScope(true), build));
+  return (...[args]) => (controller ??= startIn(effectScope(true), () => build(args as A)));
 }
 
 export interface SharedWhileUsed<C, A> {
   /** The shared controller, made with `args` by the first user; the calling page's scope holds it until it stops. */
-  use(...args: undefined extends A ? [args?: A] : [args: A]): C;
+  use(...args: SharedArgs<A>): C;
   /** The shared controller while any page holds it. */
   current(): C | undefined;
 }

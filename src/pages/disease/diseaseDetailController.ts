@@ -9,7 +9,7 @@ import { AppGlobals } from '@/core/store/appGlobals';
 import { PagedList, PAGE_SIZE, type PageOutcome } from '@/core/views/pagedList';
 import { ViewState } from '@/core/views/viewState';
 import { logger } from '@/shared/logger';
-import { DoctorRowType, recommendedDoctorRow, sectionTitleRow, type DoctorRowItem } from '@/pages/doctor';
+import { DoctorRowType, recommendedDoctorRow, sectionTitleRow, type DoctorRowItem } from '@/core/views/doctorCards/doctorRows';
 import { diseaseSourceLink, MORE_DOCTORS_TEXT, NO_RECOMMENDATION_TEXT, recommendedDoctorsTitle, sectionTextsOf, type DiseaseSourceLink } from './diseaseDetailTexts';
 
 export interface DiseaseDetailApi {

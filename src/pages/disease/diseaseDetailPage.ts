@@ -2,7 +2,7 @@ import type { AzIndexItem } from '@/core/models/azIndex';
 import { definePage } from '@/core/nav/pageModule';
 import { fetchDiseaseDetail, fetchDiseaseDoctors } from '@/core/net/api';
 import { openWebViewPage } from '@/core/views/webView/openWebViewPage';
-import { openDoctorDetailPage } from '@/pages/doctor';
+import { openDoctorDetail } from '@/pages/doctor';
 import DiseaseDetailPage from './DiseaseDetailPage.vue';
 import { DISEASE_DETAIL, DiseaseDetailController } from './diseaseDetailController';
 
@@ -12,7 +12,7 @@ export default definePage<AzIndexItem | undefined>({
   key: DISEASE_DETAIL,
   create: (disease) =>
     new DiseaseDetailController(
-      { fetchDiseaseDetail, fetchDiseaseDoctors, openDoctor: (args) => void openDoctorDetailPage(args), openWebPage: openWebViewPage },
+      { fetchDiseaseDetail, fetchDiseaseDoctors, openDoctor: (args) => void openDoctorDetail(args), openWebPage: openWebViewPage },
       disease,
     ),
 });

@@ -65,14 +65,14 @@ function setUp(args: DoctorDetailArgs | undefined, answers: { schedules?: Hospit
   };
   const navigation = { openReserve: vi.fn(), openHospitalDetail: vi.fn(), back: vi.fn() };
   const browseHospital = vi.fn((_hospital: HospitalItem) => undefined);
-  const controller = new DoctorDetailController({ api, navigation, args, browseHospital, reportError: () => undefined });
+  const controller = new DoctorDetailController({ api, navigation, browseHospital, reportError: () => undefined }, args);
   return { controller, api, requests, details, navigation, browseHospital };
 }
 
 /** The ready step and everything it starts. */
 async function ready(controller: DoctorDetailController): Promise<void> {
   controller.onReady();
-  await vi.waitFor(() => expect(controller.evaluationsLoaded || controller.pageState === ViewState.error).toBe(true));
+  await vi.waitFor(() => expect(controller.evaluationsLoaded || controller.viewState === ViewState.error).toBe(true));
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -194,9 +194,9 @@ describe('doctor detail evaluations', () => {
       throw new Error('offline');
     });
     await ready(controller);
-    expect([controller.pageState, controller.schedules]).toEqual([ViewState.error, []]);
+    expect([controller.viewState, controller.schedules]).toEqual([ViewState.error, []]);
     await controller.reload();
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
   });
 });
 
@@ -273,7 +273,7 @@ function setUpHeld(args: DoctorDetailArgs = { doctor: doctorA }) {
   };
   const follow = new DoctorFollow({ addFavourite: addFavourite.call, removeFavourite: vi.fn(), startLogin: vi.fn(), showToast: () => undefined });
   const navigation = { openReserve: vi.fn(), openHospitalDetail: vi.fn(), back: vi.fn() };
-  const controller = new DoctorDetailController({ api, navigation, args, browseHospital: () => undefined, follow });
+  const controller = new DoctorDetailController({ api, navigation, browseHospital: () => undefined, follow }, args);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { controller, sent, settle, detail, schedules, recommendations, followState, evaluationPages, addFavourite };
 }
@@ -295,18 +295,18 @@ describe('a failed detail or schedule request', () => {
       schedules.next().fail(new Error('offline'));
     }
     await settle();
-    expect(controller.pageState).toBe(ViewState.error);
+    expect(controller.viewState).toBe(ViewState.error);
 
     sent.length = 0;
     const retry = controller.reload();
-    expect(controller.pageState).toBe(ViewState.loading);
+    expect(controller.viewState).toBe(ViewState.loading);
     if (failing === 'the detail') detail.next().answer({ code: 200, data: doctorA });
     await settle();
     schedules.next().answer({ code: 200, data: [withDays(home)] });
     await retry;
     await settle();
     expect(sent).toEqual(retried);
-    expect([controller.pageState, controller.doctor, controller.schedules, controller.evaluations.items.length]).toEqual([
+    expect([controller.viewState, controller.doctor, controller.schedules, controller.evaluations.items.length]).toEqual([
       ViewState.content,
       doctorA,
       [withDays(home)],
@@ -321,7 +321,7 @@ describe('a failed detail or schedule request', () => {
     await settle();
     evaluationPages.next().answer({ code: 200, data: evaluations(3), count: 3 });
     await settle();
-    expect(controller.pageState).toBe(ViewState.error);
+    expect(controller.viewState).toBe(ViewState.error);
   });
 
   it('with the evaluations failed as well, the retry loads everything again', async () => {
@@ -330,7 +330,7 @@ describe('a failed detail or schedule request', () => {
     detail.next().fail(new Error('offline'));
     evaluationPages.next().fail(new Error('offline'));
     await settle();
-    expect(controller.pageState).toBe(ViewState.error);
+    expect(controller.viewState).toBe(ViewState.error);
     sent.length = 0;
     void controller.reload();
     expect(sent).toEqual(['detail 11 0', 'evaluations 11 1']);
@@ -344,10 +344,10 @@ describe('a failed detail or schedule request', () => {
     void controller.reload();
     evaluationPages.next().answer({ code: 200, data: [], count: 0 });
     await settle();
-    expect(controller.pageState).toBe(ViewState.loading);
+    expect(controller.viewState).toBe(ViewState.loading);
     detail.next().answer({ code: 200, data: doctorA });
     await settle();
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
   });
 });
 
@@ -370,7 +370,7 @@ describe('answers about a doctor the page no longer shows', () => {
     recommended: controller.recommendedDoctors,
     evaluations: controller.evaluations.items.length,
     count: controller.evaluationCount,
-    state: controller.pageState,
+    state: controller.viewState,
   });
 
   it.each<[string, (held: Held) => Promise<() => void>]>([

@@ -1,4 +1,4 @@
-import { markRaw } from 'vue';
+import { markRaw, type InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { DoctorItem } from '@/core/models/doctor';
 import type { EvaluationItem } from '@/core/models/evaluation';
@@ -36,7 +36,6 @@ export interface DoctorDetailNavigation {
 export interface DoctorDetailDeps {
   api: DoctorDetailApi;
   navigation: DoctorDetailNavigation;
-  args: DoctorDetailArgs | undefined;
   /** Makes the page's hospital the one being browsed. */
   browseHospital(hospital: HospitalItem): void;
   /** The follow button's calls. */
@@ -66,7 +65,7 @@ export class DoctorDetailController extends Controller {
   readonly evaluations: PagedList<EvaluationItem>;
   /** Whether an evaluation answer has arrived for the doctor shown. */
   evaluationsLoaded = false;
-  pageState: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   followed = false;
   doctor: DoctorItem | undefined = undefined;
   hospital: HospitalItem | undefined = undefined;
@@ -83,14 +82,14 @@ export class DoctorDetailController extends Controller {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly report: (error: unknown) => void;
 
-  constructor(private readonly deps: DoctorDetailDeps) {
+  constructor(private readonly deps: DoctorDetailDeps, private readonly args: DoctorDetailArgs | undefined) {
     super();
     this.report = deps.reportError ?? rethrowUnhandled;
     this.evaluations = new PagedList<EvaluationItem>({ fetchPage: (page) => this.fetchEvaluations(page), noMore: fewerThanPageTimesTen });
   }
 
   override onReady(): void {
-    const args = this.deps.args;
+    const args = this.args;
     if (args) {
       this.doctor = withoutHighlightMarks(args.doctor);
       if (args.hosData) {
@@ -112,7 +111,7 @@ export class DoctorDetailController extends Controller {
    * schedules after it) or only the schedules, whichever failed.
    */
   async reload(): Promise<void> {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     const failed = this.failedParts;
     if (failed.size === 0 || failed.has('evaluations')) return this.loadAll();
     const part = failed.has('detail') ? 'detail' : 'schedules';
@@ -201,13 +200,13 @@ export class DoctorDetailController extends Controller {
     if (!this.isCurrent(generation)) return;
     logger.debug(`doctor ${part}`, error instanceof Error ? error.message : String(error));
     this.failedParts.add(part);
-    this.pageState = ViewState.error;
+    this.viewState = ViewState.error;
   }
 
   /** Content once nothing of the current load has failed, and a retry has what it asked for. */
   private showLoaded(): void {
-    if (this.failedParts.size > 0) this.pageState = ViewState.error;
-    else if (this.retryingPart === undefined) this.pageState = ViewState.content;
+    if (this.failedParts.size > 0) this.viewState = ViewState.error;
+    else if (this.retryingPart === undefined) this.viewState = ViewState.content;
   }
 
   /** The detail, then the schedules (not awaited). True when the detail was taken in. */
@@ -294,3 +293,5 @@ export class DoctorDetailController extends Controller {
     return answer.data;
   }
 }
+
+export const DOCTOR_DETAIL: InjectionKey<DoctorDetailController> = Symbol('doctor detail');

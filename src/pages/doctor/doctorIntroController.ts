@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { DoctorItem } from '@/core/models/doctor';
 import type { HospitalScheduleItem } from '@/core/models/schedule';
@@ -18,6 +19,8 @@ export class DoctorIntroController extends Controller {
     this.scheduleDataList = this.args.scheduleDataList;
   }
 }
+
+export const DOCTOR_INTRO: InjectionKey<DoctorIntroController> = Symbol('doctor intro');
 
 /** Where the doctor practises: the doctor's hospital first, then each schedule's hospital once, in order. */
 export function practicePlaces(doctor: DoctorItem, schedules: readonly HospitalScheduleItem[] | undefined): string[] {

@@ -27,8 +27,9 @@ function setUp(overrides: Partial<DoctorListApi> = {}) {
     ...overrides,
   };
   const loadCommonDiseases = vi.fn(async () => undefined);
-  const controller = new DoctorListController({ api, loadCommonDiseases });
-  return { controller, queries, pending, loadCommonDiseases, api };
+  const openSearch = vi.fn();
+  const controller = new DoctorListController({ api, loadCommonDiseases, openSearch, openDoctor: vi.fn() });
+  return { controller, queries, pending, loadCommonDiseases, api, openSearch };
 }
 
 afterEach(resetAppGlobalsForTests);
@@ -121,6 +122,14 @@ describe('doctor list headers and menus', () => {
     controller.onSortOptionTap(3);
     expect([controller.menuOpen, queries.length]).toEqual([false, 1]);
   });
+
+  it('the search button closes an open menu before the search opens', () => {
+    const { controller, openSearch } = setUp();
+    controller.onFilterHeaderTap(0);
+    openSearch.mockImplementation(() => expect(controller.menuOpen).toBe(false));
+    controller.openSearch();
+    expect(openSearch).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('doctor list paging', () => {
@@ -141,7 +150,7 @@ describe('doctor list paging', () => {
     const first = controller.refreshList();
     pending[0].answer([]);
     await first;
-    expect([controller.list.finished, controller.pageState]).toEqual([true, ViewState.content]);
+    expect([controller.list.finished, controller.viewState]).toEqual([true, ViewState.content]);
   });
 
   it('drops the answer of an older filter that arrives after the newer one', async () => {
@@ -164,11 +173,11 @@ describe('doctor list paging', () => {
     const more = controller.loadMore();
     pending[1].fail();
     await more;
-    expect([controller.doctors.length, controller.list.page, controller.list.error, controller.pageState]).toEqual([10, 1, true, ViewState.content]);
+    expect([controller.doctors.length, controller.list.page, controller.list.error, controller.viewState]).toEqual([10, 1, true, ViewState.content]);
     const again = controller.refreshList();
     pending[2].fail();
     await again;
-    expect([controller.doctors.length, controller.pageState]).toEqual([0, ViewState.error]);
+    expect([controller.doctors.length, controller.viewState]).toEqual([0, ViewState.error]);
   });
 
   it('a department tree failing after the doctors arrived shows the error view over them', async () => {
@@ -177,9 +186,9 @@ describe('doctor list paging', () => {
     const first = controller.refreshList();
     pending[0].answer(doctors(1, 2));
     await first;
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
     failTree(new Error('offline'));
-    await vi.waitFor(() => expect(controller.pageState).toBe(ViewState.error));
+    await vi.waitFor(() => expect(controller.viewState).toBe(ViewState.error));
     expect(controller.doctors).toHaveLength(2);
   });
 });

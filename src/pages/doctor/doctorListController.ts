@@ -1,4 +1,4 @@
-import { markRaw } from 'vue';
+import { markRaw, type InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { DepartmentGroupItem, SubDepartmentItem } from '@/core/models/department';
 import type { DoctorItem } from '@/core/models/doctor';
@@ -19,6 +19,9 @@ export interface DoctorListDeps {
   api: DoctorListApi;
   /** The disease area's common-disease load, started when that list is still empty. */
   loadCommonDiseases(): Promise<void>;
+  openSearch(): void;
+  /** A card's doctor page. */
+  openDoctor(doctor: DoctorItem): void;
   /** The position every request names; never replaced by the phone's location. */
   longitude?: number;
   latitude?: number;
@@ -50,7 +53,7 @@ export class DoctorListController extends Controller {
   readonly sortNames = SORT_NAMES;
   /** The first-level group whose sub-departments the menu shows. */
   groupIndex = 0;
-  pageState: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   sortType = SORT_DEFAULT;
   /** The sort last picked in the sort menu; "" until one is. */
   sortName = '';
@@ -101,16 +104,16 @@ export class DoctorListController extends Controller {
     void this.loadDepartments();
     try {
       if ((await firstPage) === 'outdated') return;
-      this.pageState = ViewState.content;
+      this.viewState = ViewState.content;
     } catch {
       this.list.clear();
-      this.pageState = ViewState.error;
+      this.viewState = ViewState.error;
     }
   }
 
   /** The error view's retry. */
   reload(): Promise<void> {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     return this.refreshList();
   }
 
@@ -125,7 +128,7 @@ export class DoctorListController extends Controller {
       const answer = await this.deps.api.fetchDepartmentTree();
       this.departmentTree = [...(answer.data ?? [])];
     } catch {
-      this.pageState = ViewState.error;
+      this.viewState = ViewState.error;
     }
   }
 
@@ -137,6 +140,16 @@ export class DoctorListController extends Controller {
 
   closeFilterMenu(): void {
     this.openMenu = undefined;
+  }
+
+  /** The search button; an open menu closes first. */
+  openSearch(): void {
+    this.closeFilterMenu();
+    this.deps.openSearch();
+  }
+
+  openDoctor(doctor: DoctorItem): void {
+    this.deps.openDoctor(doctor);
   }
 
   /** Rows 1 to 4 are their own codes; "综合排序" depends on whether a department is chosen. */
@@ -184,3 +197,5 @@ export class DoctorListController extends Controller {
     return answer.data;
   }
 }
+
+export const DOCTOR_LIST: InjectionKey<DoctorListController> = Symbol('doctor list');

@@ -1,21 +1,11 @@
-// What other areas may use of the doctor area.
-export { default as DoctorRowCard } from './DoctorRowCard.vue';
-export {
-  DEFAULT_SECTION_TITLE,
-  DoctorRowType,
-  NO_DEPARTMENT_DOCTORS_NOTE,
-  departmentDoctorRow,
-  doctorPageRows,
-  noteRow,
-  recommendedDoctorRow,
-  sectionTitleRow,
-  type DoctorRowItem,
-} from './doctorRows';
-export { scoreText } from './doctorCardTexts';
-export { openDoctorDetailFromCard, openDoctorDetailPage } from './openDoctorDetail';
+// What other areas may use of the doctor area. The hospital area, which the doctor page opens,
+// imports none of it: it opens doctors by the route name and shows the cards of core/views/doctorCards.
+import { embeddedPage } from '@/core/nav/embeddedPage';
 
-/** The doctor tab's list for the main tab frame; its code loads when the frame starts it. */
-export const loadDoctorTabList = () => import('./doctorListFramePart').then((module) => module.doctorTabList);
+export { openDoctorDetail } from './openDoctorDetail';
 
-/** The doctor tab's page; its code loads when the tab is first shown. */
-export const loadDoctorTabPage = () => import('./DoctorListPage.vue');
+/** The doctor tab's list of the run, for the main tab frame; its code loads when the frame starts it. */
+export const loadDoctorTabList = () => import('./doctorTabList').then((module) => module.useDoctorTabList);
+
+/** The doctor tab's page with the run's list, for the main frame's second tab; its code loads when the tab is first shown. */
+export const loadDoctorTabPage = () => import('./doctorListPage').then(({ default: module }) => ({ default: embeddedPage(module, undefined) }));

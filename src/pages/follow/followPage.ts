@@ -1,7 +1,7 @@
 import { definePage } from '@/core/nav/pageModule';
 import { fetchFavouriteList, removeFavourite } from '@/core/net/api';
 import { showToast } from '@/core/views/toast';
-import { openDoctorDetailFromCard } from '@/pages/doctor';
+import { openDoctorDetail } from '@/pages/doctor';
 import FollowPage from './FollowPage.vue';
 import { FOLLOW, FollowController } from './followController';
 
@@ -13,6 +13,6 @@ export default definePage({
     new FollowController({
       api: { fetchFavouriteList, removeFavourite },
       showToast: (text) => void showToast(text),
-      openDoctor: openDoctorDetailFromCard,
+      openDoctor: (doctor) => void openDoctorDetail({ doctor }),
     }),
 });

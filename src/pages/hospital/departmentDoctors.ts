@@ -5,7 +5,7 @@ import { PagedList, PAGE_SIZE } from '@/core/views/pagedList';
 import { refreshedViewState } from '@/core/views/refreshedViewState';
 import type { BadgeTabItem } from '@/core/views/tabs/badgeTabBarModel';
 import { ViewState } from '@/core/views/viewState';
-import { doctorPageRows, DoctorRowType, type DoctorRowItem } from '@/pages/doctor';
+import { doctorPageRows, DoctorRowType, type DoctorRowItem } from '@/core/views/doctorCards/doctorRows';
 
 export interface DepartmentDoctorsApi {
   fetchHospitalDepartmentDoctors(query: HospitalDepartmentDoctorsQuery): Promise<HospitalDoctorListResponse>;

@@ -7,7 +7,6 @@ import { NAV_ENTRY_KEY } from '@/core/nav/pageArgs';
 import { controllers } from '@/core/nav/registry';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { randomTag } from '@/core/views/randomTag';
-import { openDoctorDetailPage } from '@/pages/doctor';
 import DepartmentDoctorsSheet from './DepartmentDoctorsSheet.vue';
 import type { HospitalDepartmentsArgs } from '@/core/nav/routeArgs';
 import { HospitalDepartmentsController } from './hospitalDepartmentsController';
@@ -31,7 +30,7 @@ export function newHospitalDepartmentsController(again: Again): HospitalDepartme
 export function openDepartmentDoctor(again: Again, doctor: DoctorItem): void {
   void nav.back().then(() => {
     showDepartmentDoctorsSheet(again);
-    void openDoctorDetailPage({ doctor, hosData: again.hospital ?? AppGlobals.currentHospital });
+    void nav.toNamed('/doctor_detail2', { doctor, hosData: again.hospital ?? AppGlobals.currentHospital });
   });
 }
 

@@ -3,7 +3,7 @@ import { Controller } from '@/core/nav/controller';
 import type { HospitalDepartmentsArgs } from '@/core/nav/routeArgs';
 import type { DoctorItem } from '@/core/models/doctor';
 import { ViewState } from '@/core/views/viewState';
-import type { DoctorRowItem } from '@/pages/doctor';
+import type { DoctorRowItem } from '@/core/views/doctorCards/doctorRows';
 import { DepartmentDoctors, type DepartmentDoctorsApi } from './departmentDoctors';
 import { requestHospitalDetail, type FetchHospitalDetail } from './hospitalDetailRequest';
 

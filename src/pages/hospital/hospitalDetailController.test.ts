@@ -6,11 +6,9 @@ import type { HospitalDepartmentDoctorsQuery } from '@/core/net/api/hospital';
 import { AppGlobals, resetAppGlobalsForTests } from '@/core/store/appGlobals';
 import { browseHospital } from '@/core/store/browsingHospital';
 import { ViewState } from '@/core/views/viewState';
-
-const openDoctorDetailPage = vi.fn(async (_args: unknown) => undefined);
-vi.mock('@/pages/doctor', async (actual) => ({ ...(await actual<object>()), openDoctorDetailPage }));
-const { HospitalDetailController } = await import('./hospitalDetailController');
-const { DoctorRowType } = await import('@/pages/doctor');
+import { nav } from '@/core/nav/navigation';
+import { DoctorRowType } from '@/core/views/doctorCards/doctorRows';
+import { HospitalDetailController } from './hospitalDetailController';
 
 const doctors = (from: number, count: number): DoctorItem[] => Array.from({ length: count }, (_, i) => makeDoctorItem(from + i, `医生${from + i}`));
 const DEPARTMENTS: HospitalDepartmentItem[] = [
@@ -52,7 +50,7 @@ function setUp(options: { title?: string; docList?: DoctorItem[]; recPages?: num
 
 beforeEach(() => {
   resetAppGlobalsForTests();
-  openDoctorDetailPage.mockClear();
+  vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
 });
 
 describe('hospital detail', () => {
@@ -107,9 +105,9 @@ describe('hospital detail', () => {
     expect(t.detailAsked).toEqual([7]);
     expect(t.asked.map((query) => query.hosId)).toEqual([7, 7]);
     t.c.openDoctor(t.c.doctors.list.items[0]!);
-    expect(openDoctorDetailPage).toHaveBeenCalledWith({ doctor: expect.objectContaining({ doctorId: 1 }), hosData: expect.objectContaining({ hosId: 7 }) });
+    expect(nav.toNamed).toHaveBeenCalledWith('/doctor_detail2', { doctor: expect.objectContaining({ doctorId: 1 }), hosData: expect.objectContaining({ hosId: 7 }) });
     t.c.openDoctor(t.c.doctors.list.items[2]!);
-    expect(openDoctorDetailPage).toHaveBeenCalledTimes(1);
+    expect(nav.toNamed).toHaveBeenCalledTimes(1);
   });
 
   it('a hospital opened from a doctor (no position) is completed from the detail; the distance is computed unless the answer gave one', async () => {

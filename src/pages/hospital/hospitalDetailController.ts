@@ -1,11 +1,12 @@
 import type { HospitalDetailInfo, HospitalItem } from '@/core/models/hospital';
 import { Controller } from '@/core/nav/controller';
+import { nav } from '@/core/nav/navigation';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { browseHospital } from '@/core/store/browsingHospital';
 import { copyToClipboard } from '@/core/system/externalApps';
 import { showToast } from '@/core/views/toast';
 import { ViewState } from '@/core/views/viewState';
-import { openDoctorDetailPage, type DoctorRowItem } from '@/pages/doctor';
+import type { DoctorRowItem } from '@/core/views/doctorCards/doctorRows';
 import { showMapNavigationSheet } from '@/pages/map';
 import { logger } from '@/shared/logger';
 import { DepartmentDoctors, type DepartmentDoctorsApi } from './departmentDoctors';
@@ -112,6 +113,6 @@ export class HospitalDetailController extends Controller {
 
   /** A doctor row opens the doctor's own page, with this page's hospital. */
   openDoctor(row: DoctorRowItem): void {
-    if (row.doctor) void openDoctorDetailPage({ doctor: row.doctor, hosData: this.hospital });
+    if (row.doctor) void nav.toNamed('/doctor_detail2', { doctor: row.doctor, hosData: this.hospital });
   }
 }

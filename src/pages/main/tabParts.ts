@@ -41,7 +41,7 @@ const loadCommonDiseases = () => diseaseArea().then((disease) => disease.useDise
 export function mainFrameParts(): MainTabParts {
   return {
     doctorList: lazyTabPart(
-      () => doctorArea().then((doctor) => doctor.loadDoctorTabList()).then((doctorTabList) => doctorTabList(loadCommonDiseases)),
+      () => doctorArea().then((doctor) => doctor.loadDoctorTabList()).then((useDoctorTabList) => useDoctorTabList({ loadCommonDiseases })),
       (list) => void list.refreshList(),
       afterFirstScreen,
     ),

@@ -4,7 +4,7 @@ import type { OrderDetailArgs } from '@/core/nav/routeArgs';
 import { sharedWhileUsed } from '@/core/nav/sharedControllers';
 import { cancelOrder, fetchOrderList } from '@/core/net/api';
 import { showToast } from '@/core/views/toast';
-import { openDoctorDetailPage } from '@/pages/doctor';
+import { openDoctorDetail } from '@/pages/doctor';
 import { showMapNavigationSheet } from '@/pages/map';
 import { useMineTab } from '@/pages/mine';
 import { OrderController } from './orderController';
@@ -22,7 +22,7 @@ export const orders = sharedWhileUsed(
       showToast: (text) => void showToast(text),
       openDetail: (order, index) => void nav.toNamed('/order_detail2', { order, index }),
       openComment: (order) => void nav.toNamed('/user_comment2', order),
-      openDoctor: (order) => void openDoctorDetailPage({ doctor: makeDoctorItem(order.doctorId, order.doctorName) }),
+      openDoctor: (order) => void openDoctorDetail({ doctor: makeDoctorItem(order.doctorId, order.doctorName) }),
       showMapNavigation: showMapNavigationSheet,
     }),
 );

@@ -1,6 +1,6 @@
 import type { DoctorItem } from '@/core/models/doctor';
 import type { HospitalItem } from '@/core/models/hospital';
-import { scoreText } from '@/pages/doctor';
+import { scoreText } from '@/core/views/doctorCards/doctorCardTexts';
 
 /** A hospital's grade as its short chip: 三甲, 三级, 二甲, 二级, or the text as it is. */
 export function gradeTagText(grade: string): string {

@@ -1,10 +1,7 @@
-import { makeDoctorItem, type DoctorItem } from '@/core/models/doctor';
 import { makeHospitalItem, type HospitalItem } from '@/core/models/hospital';
 import type { HospitalScheduleItem, ScheduleSlot } from '@/core/models/schedule';
 
-export function doctorWith(fields: Partial<DoctorItem> = {}): DoctorItem {
-  return { ...makeDoctorItem(fields.doctorId ?? 1, fields.name ?? '王医生'), ...fields };
-}
+export { doctorWith } from '@/core/models/testing/doctorItems';
 
 export function hospitalWith(hosId: number, hosName: string): HospitalItem {
   return makeHospitalItem(hosId, hosName);

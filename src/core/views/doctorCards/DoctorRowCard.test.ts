@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import DoctorRowCard from './DoctorRowCard.vue';
-import { doctorWith } from './testing/doctorFixtures';
+import { doctorWith } from '@/core/models/testing/doctorItems';
 import { departmentDoctorRow, noteRow, recommendedDoctorRow, sectionTitleRow, type DoctorRowItem } from './doctorRows';
 
 const doctor = doctorWith({ name: '王', grade: '主任医师', hosName: '甲院', firstHosName: '乙院', onService: 1, hosFacultyName: '骨科', regAmount: 12, favRate: 98, disCost: 30 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NO_DEPARTMENT_DOCTORS_NOTE, doctorPageRows, type DoctorRowItem } from './doctorRows';
 import { rankText, rowHospitalLine, scoreText } from './doctorCardTexts';
-import { doctorWith } from './testing/doctorFixtures';
+import { doctorWith } from '@/core/models/testing/doctorItems';
 
 const a = doctorWith({ doctorId: 1, name: '甲' });
 const b = doctorWith({ doctorId: 2, name: '乙' });
