@@ -1,16 +1,14 @@
-import type { HotDepartmentItem } from '@/core/models/home';
 import { fetchDepartmentList } from '@/core/net/api/common';
 import { nav } from '@/core/nav/navigation';
-import { definePageModule } from '@/core/nav/pageModule';
+import { definePage } from '@/core/nav/pageModule';
+import type { RouteArgsMap } from '@/core/nav/routeArgs';
 import { loadPinyin } from '@/core/views/azIndex/pinyin';
 import AllDepartmentsPage from './AllDepartmentsPage.vue';
-import { AllDepartmentsController } from './allDepartmentsController';
+import { ALL_DEPARTMENTS, AllDepartmentsController } from './allDepartmentsController';
 
-export default definePageModule<HotDepartmentItem[] | undefined>({
+/** "/all_dep2t": opened from the home with its hot departments. */
+export default definePage<RouteArgsMap['/all_dep2t']>({
   page: AllDepartmentsPage,
-  register: ({ lazyPut, args }) =>
-    lazyPut(
-      AllDepartmentsController,
-      () => new AllDepartmentsController({ fetchDepartmentList, loadPinyin, args, openHospitals: (department) => void nav.toNamed('/hospital2', department) }),
-    ),
+  key: ALL_DEPARTMENTS,
+  create: (args) => new AllDepartmentsController({ fetchDepartmentList, loadPinyin, args, openHospitals: (department) => void nav.toNamed('/hospital2', department) }),
 });

@@ -1,15 +1,16 @@
-import { definePageModule } from '@/core/nav/pageModule';
+import { definePage } from '@/core/nav/pageModule';
+import type { RouteArgsMap } from '@/core/nav/routeArgs';
 import { AppGlobals } from '@/core/store/appGlobals';
 import HospitalDepartmentsPage from './HospitalDepartmentsPage.vue';
 import { newHospitalDepartmentsController } from './departmentDoctorsSheet';
-import type { HospitalDepartmentsArgs } from '@/core/nav/routeArgs';
-import { HospitalDepartmentsController } from './hospitalDepartmentsController';
+import { HOSPITAL_DEPARTMENTS } from './hospitalDepartmentsController';
 
 // Opened without values, the page keeps to the hospital being browsed when it opens.
-export default definePageModule<HospitalDepartmentsArgs | undefined>({
+export default definePage<RouteArgsMap['/hos_dept_doc2']>({
   page: HospitalDepartmentsPage,
-  register: ({ lazyPut, args }) => {
+  key: HOSPITAL_DEPARTMENTS,
+  create: (args) => {
     const hospital = args?.hosId === undefined ? AppGlobals.currentHospital : undefined;
-    lazyPut(HospitalDepartmentsController, () => newHospitalDepartmentsController({ hosId: args?.hosId ?? hospital?.hosId, departmentName: args?.departmentName, hospital }));
+    return newHospitalDepartmentsController({ hosId: args?.hosId ?? hospital?.hosId, departmentName: args?.departmentName, hospital });
   },
 });

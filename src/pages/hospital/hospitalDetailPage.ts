@@ -1,11 +1,12 @@
-import { definePageModule } from '@/core/nav/pageModule';
-import { fetchHospitalDepartmentDoctors, fetchHospitalDetail } from '@/core/net/api';
+import { definePage } from '@/core/nav/pageModule';
 import HospitalDetailPage from './HospitalDetailPage.vue';
 import type { HospitalDetailArgs } from './hospitalDetailArgs';
-import { HospitalDetailController } from './hospitalDetailController';
+import { HOSPITAL_DETAIL, HospitalDetailController } from './hospitalDetailController';
+import { hospitalDetailDeps } from './hospitalDetailDeps';
 
-export default definePageModule<HospitalDetailArgs>({
+/** The pushed hospital page (`openHospitalDetail`): each one stacked has its own controller. */
+export default definePage<HospitalDetailArgs>({
   page: HospitalDetailPage,
-  register: ({ lazyPut, args }) =>
-    lazyPut(HospitalDetailController, () => new HospitalDetailController({ api: { fetchHospitalDetail, fetchHospitalDepartmentDoctors }, args })),
+  key: HOSPITAL_DETAIL,
+  create: (args) => new HospitalDetailController({ ...hospitalDetailDeps, args }),
 });

@@ -1,18 +1,22 @@
-import { makeHospitalItem, type HospitalItem } from '@/core/models/hospital';
-import { fetchHospitalDepartmentDoctors, fetchHospitalDetail } from '@/core/net/api/hospital';
-import { definePageModule } from '@/core/nav/pageModule';
+import { makeHospitalItem } from '@/core/models/hospital';
+import { definePage } from '@/core/nav/pageModule';
+import type { RouteArgsMap } from '@/core/nav/routeArgs';
 import { AppGlobals } from '@/core/store/appGlobals';
 import HospitalDetailRoutePage from './HospitalDetailRoutePage.vue';
 import { newHospitalDepartmentsController } from './departmentDoctorsSheet';
-import { HospitalDepartmentsController } from './hospitalDepartmentsController';
-import { HospitalDetailController } from './hospitalDetailController';
+import { hospitalDetailDeps } from './hospitalDetailDeps';
+import { HOSPITAL_DETAIL_ROUTE, HospitalDetailRouteController } from './hospitalDetailRouteController';
 
 // Opened without a hospital, the page keeps to the one being browsed when it opens.
-export default definePageModule<HospitalItem | undefined>({
+export default definePage<RouteArgsMap['/hospital_detail2']>({
   page: HospitalDetailRoutePage,
-  register: ({ lazyPut, args }) => {
+  key: HOSPITAL_DETAIL_ROUTE,
+  create: (args) => {
     const hospital = args ?? AppGlobals.currentHospital ?? makeHospitalItem(0, '');
-    lazyPut(HospitalDetailController, () => new HospitalDetailController({ api: { fetchHospitalDetail, fetchHospitalDepartmentDoctors }, args: { hospital, title: '' }, withDoctors: false }));
-    lazyPut(HospitalDepartmentsController, () => newHospitalDepartmentsController({ hosId: hospital.hosId, hospital }));
+    return new HospitalDetailRouteController({
+      ...hospitalDetailDeps,
+      args: { hospital, title: '' },
+      departments: newHospitalDepartmentsController({ hosId: hospital.hosId, hospital }),
+    });
   },
 });

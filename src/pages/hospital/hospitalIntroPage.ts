@@ -1,14 +1,14 @@
-import type { HospitalDetail } from '@/core/models/hospital';
 import { fetchHospitalDetail } from '@/core/net/api/hospital';
-import { definePageModule } from '@/core/nav/pageModule';
+import { nav } from '@/core/nav/navigation';
+import { definePage } from '@/core/nav/pageModule';
+import type { RouteArgsMap } from '@/core/nav/routeArgs';
 import { AppGlobals } from '@/core/store/appGlobals';
 import HospitalIntroPage from './HospitalIntroPage.vue';
-import { HospitalIntroController } from './hospitalIntroController';
+import { HOSPITAL_INTRO, HospitalIntroController } from './hospitalIntroController';
 
-export default definePageModule<HospitalDetail | undefined>({
+// Opened without a record, the page asks for the hospital being browsed when it opens.
+export default definePage<RouteArgsMap['/hospital_intro2']>({
   page: HospitalIntroPage,
-  register: ({ lazyPut, args }) => {
-    const hosId = args?.hosId ?? AppGlobals.currentHospital?.hosId;
-    lazyPut(HospitalIntroController, () => new HospitalIntroController({ fetchHospitalDetail, record: args, hosId }));
-  },
+  key: HOSPITAL_INTRO,
+  create: (record) => new HospitalIntroController({ fetchHospitalDetail, record, hosId: record?.hosId ?? AppGlobals.currentHospital?.hosId, back: () => void nav.back() }),
 });
