@@ -1,4 +1,4 @@
-import { effectScope, markRaw, type Component, type InjectionKey } from 'vue';
+import { effectScope, markRaw, shallowReactive, type Component, type InjectionKey } from 'vue';
 import { startController, type Controller } from './controller';
 import type { BackGuard, BackOverlay } from './types';
 
@@ -12,6 +12,17 @@ export interface EntryController {
 export interface EntryControllerRecipe {
   readonly key: InjectionKey<Controller>;
   create(args: unknown): Controller;
+}
+
+/**
+ * A view that code outside the page shows as a part of it (a sheet over whichever page is on
+ * top): the host renders it in the page's overlay host, inside the app and the page's context.
+ * It emits `closed` once it has gone.
+ */
+export interface AttachedView {
+  readonly key: number;
+  readonly component: Component;
+  readonly props: Record<string, unknown>;
 }
 
 /** One page on the navigation stack, with everything that lives as long as it does. */
@@ -29,6 +40,10 @@ export interface NavEntry {
   readonly overlays: BackOverlay[];
   /** Where the page's own overlays go (teleport target), so they leave with the page. */
   readonly overlayHost: HTMLElement | undefined;
+  /** The views attached to the page, in the order they came; each leaves when it is closed or the page goes. */
+  readonly attachedViews: readonly AttachedView[];
+  attachView(component: Component, props?: Record<string, unknown>): void;
+  detachView(view: AttachedView): void;
   /** Resolves with the back result when the entry is removed. */
   readonly closed: Promise<unknown>;
   finish(result: unknown): void;
@@ -58,6 +73,8 @@ export function createNavEntry(fields: NavEntryFields): NavEntry {
   const scope = effectScope(true);
   const recipe = fields.recipe;
   let made: EntryController | undefined;
+  const attachedViews = shallowReactive<AttachedView[]>([]);
+  let nextViewKey = 1;
   return markRaw({
     key: fields.key,
     name: fields.name,
@@ -69,6 +86,14 @@ export function createNavEntry(fields: NavEntryFields): NavEntry {
     backGuards: [],
     overlays: [],
     overlayHost: typeof document === 'undefined' ? undefined : document.createElement('div'),
+    attachedViews,
+    attachView: (component: Component, props: Record<string, unknown> = {}) => {
+      attachedViews.push({ key: nextViewKey++, component: markRaw(component), props });
+    },
+    detachView: (view: AttachedView) => {
+      const index = attachedViews.indexOf(view);
+      if (index >= 0) attachedViews.splice(index, 1);
+    },
     closed,
     finish: (result: unknown) => finish(result),
     controller: () => {

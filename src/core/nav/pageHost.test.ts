@@ -1,11 +1,12 @@
 /* eslint-disable vue/one-component-per-file -- the test pages and their part live together */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { defineComponent, h, type InjectionKey } from 'vue';
+import { defineComponent, h, inject, onScopeDispose, type InjectionKey } from 'vue';
 import NavStackView from './NavStackView.vue';
 import { Controller } from './controller';
 import { nav } from './navigation';
 import { definePage } from './pageModule';
+import { NAV_ENTRY_KEY } from './pageArgs';
 import { controllers } from './registry';
 import { useController } from './useController';
 
@@ -84,6 +85,43 @@ describe('the page host', () => {
     expect(made.map((controller) => controller.closed)).toEqual([false, true]);
     await settle();
     expect(made).toHaveLength(2);
+  });
+
+  it('shows an attached view inside the page: in its overlay host, with its context, until it is closed or the page goes', async () => {
+    const gone: string[] = [];
+    const Sheet = defineComponent({
+      props: { label: { type: String, required: true } },
+      emits: ['closed'],
+      setup(props, { emit }) {
+        const page = useController(NOTE);
+        const entry = inject(NAV_ENTRY_KEY);
+        onScopeDispose(() => void gone.push(props.label));
+        return () => h('button', { class: `sheet-${props.label}`, onClick: () => emit('closed') }, `${page.label} ${entry?.name}`);
+      },
+    });
+    void nav.pushPage({ module: noteModule, args: { label: 'A' }, name: '/note' });
+    await settle();
+    const entry = nav.top!;
+    entry.attachView(Sheet, { label: 'one' });
+    entry.attachView(Sheet, { label: 'two' });
+    await settle();
+    expect(entry.overlayHost!.querySelector('.sheet-one')?.textContent).toBe('A /note');
+
+    await wrapper!.find('.sheet-one').trigger('click');
+    await settle();
+    expect([gone, entry.overlayHost!.querySelectorAll('button').length]).toEqual([['one'], 1]);
+
+    // Inside the app's error zone, as the page is.
+    const failures: unknown[] = [];
+    wrapper!.vm.$.appContext.config.errorHandler = (failure) => void failures.push(failure);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    entry.attachView(defineComponent({ setup: () => { throw new Error('broken sheet'); } }));
+    await settle();
+    expect(String(failures[0])).toBe('Error: broken sheet');
+
+    await nav.back();
+    await settle();
+    expect(gone).toEqual(['one', 'two']);
   });
 
   it('fails, naming the page and its route, where the module provides another key', async () => {

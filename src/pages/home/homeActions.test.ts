@@ -29,9 +29,9 @@ const hospitalJson = '{"hosId":7,"hosName":"北京明湖医院","latitude":"39.9
 
 const ad = (q_type: number | undefined, content: string | undefined): HomeAdItem => ({ q_type, content, fac_name: '心内科' }) as HomeAdItem;
 
-/** The hospital page pushed last: its tag and what it was opened with. */
+/** The hospital page pushed last: what it was opened with. */
 function pushedHospitalPage() {
-  const [page] = pushPage.mock.lastCall as unknown as [{ tag: string; args: { hospital: { hosId: number }; title: string } }];
+  const [page] = pushPage.mock.lastCall as unknown as [{ args: { hospital: { hosId: number }; title: string } }];
   return page;
 }
 
@@ -47,17 +47,15 @@ describe('advertisement tap', () => {
     expect(AppGlobals.currentHospital?.hosId).toBe(7);
     const page = pushedHospitalPage();
     expect(page.args).toEqual({ hospital: expect.objectContaining({ hosId: 7 }), title: '心内科' });
-    expect(page.tag).toMatch(/^[A-Za-z0-9]{20}$/);
   });
 
-  it('a hospital of the list opens under a fresh tag with no department', () => {
+  it('a hospital of the list opens a page of its own each time, with no department', () => {
     const hospital = { hosId: 9 } as HospitalItem;
     onHospitalTap(hospital);
     onHospitalTap(hospital);
     expect(AppGlobals.currentHospital).toEqual(hospital);
-    const [first, second] = pushPage.mock.calls.map(([page]) => page as unknown as { tag: string; args: unknown });
-    expect(first?.args).toEqual({ hospital, title: '' });
-    expect(first?.tag).not.toBe(second?.tag);
+    const pages = pushPage.mock.calls.map(([page]) => page as { args: unknown });
+    expect(pages.map((page) => page.args)).toEqual([{ hospital, title: '' }, { hospital, title: '' }]);
   });
 
   it('type 3 opens the doctor page with the doctor as "doctor"', () => {

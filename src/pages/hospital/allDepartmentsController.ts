@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import { makeAzIndexItem, type AzIndexItem } from '@/core/models/azIndex';
 import type { DepartmentListResponse } from '@/core/models/envelopes';
 import type { HotDepartmentItem } from '@/core/models/home';
@@ -60,3 +61,5 @@ export class AllDepartmentsController extends Controller {
     this.deps.openHospitals({ secondFacId: item.facId, secondFacName: item.name });
   }
 }
+
+export const ALL_DEPARTMENTS: InjectionKey<AllDepartmentsController> = Symbol('all departments');

@@ -51,7 +51,7 @@ export class DepartmentDoctors {
   selectedTab = 0;
   readonly list: PagedList<DoctorRowItem>;
   /** The rows' view: the error view (with its retry) after a failed first page. */
-  pageState: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
 
   constructor(private readonly options: DepartmentDoctorsOptions) {
     this.list = new PagedList<DoctorRowItem>({ fetchPage: (page) => this.fetchDoctorPage(page), noMore: fewerThanTenRecommended });
@@ -83,12 +83,12 @@ export class DepartmentDoctors {
       this.list.refreshing = false;
       return;
     }
-    this.pageState = (await refreshedViewState(this.list, 'hospital doctors')) ?? this.pageState;
+    this.viewState = (await refreshedViewState(this.list, 'hospital doctors')) ?? this.viewState;
   }
 
   /** The error view's retry: the chosen department's first page again. */
   reload(): Promise<void> {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     return this.refresh();
   }
 

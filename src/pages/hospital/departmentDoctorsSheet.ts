@@ -1,12 +1,8 @@
-import { createApp } from 'vue';
 import type { DoctorItem } from '@/core/models/doctor';
 import type { HospitalItem } from '@/core/models/hospital';
 import { fetchHospitalDepartmentDoctors, fetchHospitalDetail } from '@/core/net/api/hospital';
 import { nav } from '@/core/nav/navigation';
-import { NAV_ENTRY_KEY } from '@/core/nav/pageArgs';
-import { controllers } from '@/core/nav/registry';
 import { AppGlobals } from '@/core/store/appGlobals';
-import { randomTag } from '@/core/views/randomTag';
 import DepartmentDoctorsSheet from './DepartmentDoctorsSheet.vue';
 import type { HospitalDepartmentsArgs } from '@/core/nav/routeArgs';
 import { HospitalDepartmentsController } from './hospitalDepartmentsController';
@@ -34,22 +30,10 @@ export function openDepartmentDoctor(again: Again, doctor: DoctorItem): void {
   });
 }
 
-/** The sheet lives in the top page's own layer, so a page pushed later covers it and back finds it again. */
+/**
+ * The sheet is a part of the top page, in its own layer, so a page pushed later covers it and
+ * back finds it again; its controller lives as long as the sheet.
+ */
 function showDepartmentDoctorsSheet(again: Again): void {
-  const entry = nav.top;
-  if (!entry?.overlayHost) return;
-  const tag = randomTag();
-  const departments = controllers.withOwner(entry.key, () => controllers.put(HospitalDepartmentsController, () => newHospitalDepartmentsController(again), tag));
-  const host = document.createElement('div');
-  entry.overlayHost.append(host);
-  const app = createApp(DepartmentDoctorsSheet, {
-    departments,
-    onClosed: () => {
-      app.unmount();
-      host.remove();
-      controllers.delete(HospitalDepartmentsController, tag);
-    },
-  });
-  app.provide(NAV_ENTRY_KEY, entry);
-  app.mount(host);
+  nav.top?.attachView(DepartmentDoctorsSheet, { create: () => newHospitalDepartmentsController(again) });
 }

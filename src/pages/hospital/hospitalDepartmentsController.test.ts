@@ -56,12 +56,12 @@ describe('hospital department page', () => {
     const { c, asked, fetchHospitalDetail } = setUp('眼科');
     fetchHospitalDetail.mockImplementationOnce(failure);
     await c.loadDepartments();
-    expect([c.pageState, c.doctors.tabs, asked]).toEqual([ViewState.error, [], []]);
+    expect([c.viewState, c.doctors.tabs, asked]).toEqual([ViewState.error, [], []]);
 
     const retried = c.reload();
-    expect(c.pageState).toBe(ViewState.loading);
+    expect(c.viewState).toBe(ViewState.loading);
     await retried;
-    expect(c.pageState).toBe(ViewState.content);
+    expect(c.viewState).toBe(ViewState.content);
     expect(fetchHospitalDetail.mock.calls).toEqual([[{ hosId: 7 }], [{ hosId: 7 }]]);
     expect(asked).toEqual([expect.objectContaining({ hosFacId: 12, page: 1 })]);
   });

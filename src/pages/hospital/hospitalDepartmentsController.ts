@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import { makeHospitalItem, type HospitalItem } from '@/core/models/hospital';
 import { Controller } from '@/core/nav/controller';
 import type { HospitalDepartmentsArgs } from '@/core/nav/routeArgs';
@@ -30,7 +31,7 @@ export class HospitalDepartmentsController extends Controller {
   readonly doctors: DepartmentDoctors;
   hospital: HospitalItem | undefined;
   /** The error view in the panel while the departments have not come. */
-  pageState: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
 
   constructor(private readonly deps: HospitalDepartmentsDeps) {
     super();
@@ -46,10 +47,10 @@ export class HospitalDepartmentsController extends Controller {
     const { hosId, departmentName = '' } = this.deps.args;
     const detail = await requestHospitalDetail(this.deps.api.fetchHospitalDetail, hosId);
     if (!detail) {
-      this.pageState = ViewState.error;
+      this.viewState = ViewState.error;
       return;
     }
-    this.pageState = ViewState.content;
+    this.viewState = ViewState.content;
     const shown = detail.hospital;
     if (!this.hospital && hosId !== undefined) this.hospital = { ...makeHospitalItem(hosId, shown?.hosName ?? ''), typeStr: shown?.typeStr ?? '' };
     await this.doctors.showDepartments(detail.depts, departmentName);
@@ -57,7 +58,7 @@ export class HospitalDepartmentsController extends Controller {
 
   /** The error view's retry: the departments again. */
   reload(): Promise<void> {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     return this.loadDepartments();
   }
 
@@ -67,3 +68,5 @@ export class HospitalDepartmentsController extends Controller {
     this.deps.openDoctor({ hosId: this.deps.args.hosId, departmentName: this.doctors.departmentName, hospital: this.hospital }, row.doctor);
   }
 }
+
+export const HOSPITAL_DEPARTMENTS: InjectionKey<HospitalDepartmentsController> = Symbol('hospital departments');

@@ -44,8 +44,11 @@ function setUp(options: { title?: string; docList?: DoctorItem[]; recPages?: num
     },
   };
   const hospital = options.hospital ?? { ...makeHospitalItem(7, '北京明湖医院'), latitude: 39.93, longitude: 116.54 };
-  const c = new HospitalDetailController({ api, args: { hospital, title: options.title ?? '' } });
-  return { c, asked, detailAsked, failNext };
+  const copyToClipboard = vi.fn(async (_text: string) => undefined);
+  const showToast = vi.fn();
+  const showMapNavigation = vi.fn();
+  const c = new HospitalDetailController({ api, args: { hospital, title: options.title ?? '' }, copyToClipboard, showToast, showMapNavigation });
+  return { c, asked, detailAsked, failNext, copyToClipboard, showToast, showMapNavigation };
 }
 
 beforeEach(() => {
@@ -126,16 +129,29 @@ describe('hospital detail', () => {
     expect(placed.c.distanceText).toBe('3.2');
   });
 
+  it('copies the address with a toast only when the copy went through; the map sheet gets the hospital\'s place', async () => {
+    const t = setUp({ hospital: { ...makeHospitalItem(7, '北京明湖医院'), latitude: 39.93, longitude: 116.54, address: '朝阳区某路2号' } });
+    t.copyToClipboard.mockRejectedValueOnce(new Error('denied'));
+    await t.c.copyAddress();
+    expect(t.showToast).not.toHaveBeenCalled();
+    await t.c.copyAddress();
+    expect(t.copyToClipboard.mock.calls).toEqual([['朝阳区某路2号'], ['朝阳区某路2号']]);
+    expect(t.showToast.mock.calls).toEqual([['复制成功']]);
+
+    t.c.openMapNavigation();
+    expect(t.showMapNavigation).toHaveBeenCalledWith(39.93, 116.54, '朝阳区某路2号');
+  });
+
   it.each<Failure>(['offline', 'no data'])('a detail that fails (%s) shows the error view and asks for no doctors; the retry loads the page', async (failure) => {
     const t = setUp();
     t.failNext.detail = failure;
     await t.c.loadDetail();
-    expect([t.c.pageState, t.c.doctors.tabs, t.asked]).toEqual([ViewState.error, [], []]);
+    expect([t.c.viewState, t.c.doctors.tabs, t.asked]).toEqual([ViewState.error, [], []]);
 
     const retried = t.c.reload();
-    expect(t.c.pageState).toBe(ViewState.loading);
+    expect(t.c.viewState).toBe(ViewState.loading);
     await retried;
-    expect(t.c.pageState).toBe(ViewState.content);
+    expect(t.c.viewState).toBe(ViewState.content);
     expect(t.c.introduction).toBe('简介');
     expect(t.detailAsked).toEqual([7, 7]);
     expect(t.asked).toEqual([{ hosFacId: 0, facultyId: undefined, page: 1, hosId: 7 }]);
@@ -146,14 +162,14 @@ describe('hospital detail', () => {
     await t.c.loadDetail();
     t.failNext.doctors = failure;
     t.c.doctors.selectTab(2);
-    await vi.waitFor(() => expect(t.c.doctors.pageState).toBe(ViewState.error));
+    await vi.waitFor(() => expect(t.c.doctors.viewState).toBe(ViewState.error));
     // Not the other department's doctors under this tab: no rows at all.
-    expect([t.c.pageState, t.c.doctors.list.items, t.c.doctors.tabs.length]).toEqual([ViewState.content, [], 4]);
+    expect([t.c.viewState, t.c.doctors.list.items, t.c.doctors.tabs.length]).toEqual([ViewState.content, [], 4]);
 
     const retried = t.c.doctors.reload();
-    expect(t.c.doctors.pageState).toBe(ViewState.loading);
+    expect(t.c.doctors.viewState).toBe(ViewState.loading);
     await retried;
-    expect(t.c.doctors.pageState).toBe(ViewState.content);
+    expect(t.c.doctors.viewState).toBe(ViewState.content);
     expect(t.asked.slice(1)).toEqual([t.asked[1], t.asked[1]]);
     expect(t.asked[1]).toMatchObject({ hosFacId: 12, facultyId: 601, page: 1 });
     expect(t.c.doctors.list.items).not.toHaveLength(0);

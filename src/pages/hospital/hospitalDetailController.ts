@@ -1,13 +1,11 @@
+import type { InjectionKey } from 'vue';
 import type { HospitalDetailInfo, HospitalItem } from '@/core/models/hospital';
 import { Controller } from '@/core/nav/controller';
 import { nav } from '@/core/nav/navigation';
 import { AppGlobals } from '@/core/store/appGlobals';
 import { browseHospital } from '@/core/store/browsingHospital';
-import { copyToClipboard } from '@/core/system/externalApps';
-import { showToast } from '@/core/views/toast';
 import { ViewState } from '@/core/views/viewState';
 import type { DoctorRowItem } from '@/core/views/doctorCards/doctorRows';
-import { showMapNavigationSheet } from '@/pages/map';
 import { logger } from '@/shared/logger';
 import { DepartmentDoctors, type DepartmentDoctorsApi } from './departmentDoctors';
 import { formatDistanceKm } from './distance';
@@ -16,6 +14,16 @@ import { requestHospitalDetail, type FetchHospitalDetail } from './hospitalDetai
 
 export interface HospitalDetailApi extends DepartmentDoctorsApi {
   fetchHospitalDetail: FetchHospitalDetail;
+}
+
+export interface HospitalDetailDeps {
+  api: HospitalDetailApi;
+  args: HospitalDetailArgs;
+  /** False where the page lists the doctors in a department panel of its own. */
+  withDoctors?: boolean;
+  copyToClipboard(text: string): Promise<void>;
+  showToast(text: string): void;
+  showMapNavigation(latitude: number, longitude: number, name: string): void;
 }
 
 /** A hospital known only by id and name (opened from a doctor) has no position yet. */
@@ -29,11 +37,11 @@ export class HospitalDetailController extends Controller {
   hospital: HospitalItem;
   detail: HospitalDetailInfo | undefined = undefined;
   /** The error view over the whole page while the detail has not come. */
-  pageState: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   readonly doctors: DepartmentDoctors;
   private readonly title: string;
 
-  constructor(private readonly deps: { api: HospitalDetailApi; args: HospitalDetailArgs; withDoctors?: boolean }) {
+  constructor(private readonly deps: HospitalDetailDeps) {
     super();
     this.hospital = { ...deps.args.hospital };
     this.title = deps.args.title;
@@ -52,10 +60,10 @@ export class HospitalDetailController extends Controller {
   async loadDetail(): Promise<void> {
     const detail = await requestHospitalDetail(this.deps.api.fetchHospitalDetail, this.hospital.hosId);
     if (!detail) {
-      this.pageState = ViewState.error;
+      this.viewState = ViewState.error;
       return;
     }
-    this.pageState = ViewState.content;
+    this.viewState = ViewState.content;
     this.detail = detail;
     const shown = detail.hospital;
     if (shown && hasNoPosition(this.hospital)) {
@@ -77,7 +85,7 @@ export class HospitalDetailController extends Controller {
 
   /** The error view's retry: the detail again, and with it the departments. */
   reload(): Promise<void> {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     return this.loadDetail();
   }
 
@@ -98,17 +106,17 @@ export class HospitalDetailController extends Controller {
   /** Only a copy that went through is reported as done. */
   async copyAddress(): Promise<void> {
     try {
-      await copyToClipboard(this.hospital.address);
+      await this.deps.copyToClipboard(this.hospital.address);
     } catch (error) {
       logger.debug('address not copied:', error instanceof Error ? error.message : String(error));
       return;
     }
-    void showToast('复制成功');
+    this.deps.showToast('复制成功');
   }
 
   openMapNavigation(): void {
     const { latitude, longitude, address } = this.hospital;
-    showMapNavigationSheet(latitude, longitude, address);
+    this.deps.showMapNavigation(latitude, longitude, address);
   }
 
   /** A doctor row opens the doctor's own page, with this page's hospital. */
@@ -116,3 +124,5 @@ export class HospitalDetailController extends Controller {
     if (row.doctor) void nav.toNamed('/doctor_detail2', { doctor: row.doctor, hosData: this.hospital });
   }
 }
+
+export const HOSPITAL_DETAIL: InjectionKey<HospitalDetailController> = Symbol('hospital detail');

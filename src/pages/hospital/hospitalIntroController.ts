@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import type { HospitalDetail } from '@/core/models/hospital';
 import { Controller } from '@/core/nav/controller';
 import { ViewState } from '@/core/views/viewState';
@@ -7,9 +8,9 @@ import { requestHospitalDetail, type FetchHospitalDetail } from './hospitalDetai
 export class HospitalIntroController extends Controller {
   record: HospitalDetail | undefined;
   /** The spinner, then the sections or the error view, while a record is asked for. */
-  pageState: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
 
-  constructor(private readonly deps: { fetchHospitalDetail: FetchHospitalDetail; record: HospitalDetail | undefined; hosId: number | undefined }) {
+  constructor(private readonly deps: { fetchHospitalDetail: FetchHospitalDetail; record: HospitalDetail | undefined; hosId: number | undefined; back(): void }) {
     super();
     this.record = deps.record;
   }
@@ -19,10 +20,17 @@ export class HospitalIntroController extends Controller {
   }
 
   async loadDetail(): Promise<void> {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     // The sections are all made of the record: an answer without one leaves nothing to show.
     const record = (await requestHospitalDetail(this.deps.fetchHospitalDetail, this.deps.hosId))?.hospital;
     if (record) this.record = record;
-    this.pageState = record ? ViewState.content : ViewState.error;
+    this.viewState = record ? ViewState.content : ViewState.error;
+  }
+
+  /** A tap beside the sheet leaves the page. */
+  close(): void {
+    this.deps.back();
   }
 }
+
+export const HOSPITAL_INTRO: InjectionKey<HospitalIntroController> = Symbol('hospital introduction');

@@ -26,12 +26,14 @@ function setUp(args?: { secondFacId: number; secondFacName: string }) {
   };
   let located: OnLocated | undefined;
   const location = { startWithConsent: (onLocated: OnLocated) => void (located = onLocated), destroy: vi.fn() };
-  const c = new HospitalListController({ api, args, location });
+  const openHospital = vi.fn();
+  const openSearch = vi.fn();
+  const c = new HospitalListController({ api, args, location, openHospital, openSearch });
   const answerNext = async (data: HospitalItem[] | Error) => {
     pending.shift()?.(data);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { c, api, asked, answerNext, locate: (position: Parameters<OnLocated>[0]) => located?.(position) };
+  return { c, api, asked, answerNext, openHospital, openSearch, locate: (position: Parameters<OnLocated>[0]) => located?.(position) };
 }
 
 beforeEach(resetAppGlobalsForTests);
@@ -74,7 +76,7 @@ describe('hospital list', () => {
     const t = setUp();
     void t.c.refreshList();
     await t.answerNext(hospitals(1, count));
-    expect([t.c.pageState, t.c.list.finished]).toEqual([ViewState.content, finished]);
+    expect([t.c.viewState, t.c.list.finished]).toEqual([ViewState.content, finished]);
   });
 
   it('a failed page 1 empties the list and shows the error view; the retry loads it again', async () => {
@@ -83,12 +85,12 @@ describe('hospital list', () => {
     await t.answerNext(hospitals(1, 10));
     void t.c.refreshList();
     await t.answerNext(new Error('500'));
-    expect([t.c.hospitals.length, t.c.pageState]).toEqual([0, ViewState.error]);
+    expect([t.c.hospitals.length, t.c.viewState]).toEqual([0, ViewState.error]);
 
     t.c.reload();
-    expect(t.c.pageState).toBe(ViewState.loading);
+    expect(t.c.viewState).toBe(ViewState.loading);
     await t.answerNext(hospitals(1, 2));
-    expect([t.c.hospitals.length, t.c.pageState]).toEqual([2, ViewState.content]);
+    expect([t.c.hospitals.length, t.c.viewState]).toEqual([2, ViewState.content]);
   });
 
   it('a sort or department change reloads from page 1 and an older answer arriving later is dropped', async () => {
@@ -136,6 +138,19 @@ describe('hospital list', () => {
 
     vi.mocked(t.api.fetchDepartmentTree).mockRejectedValueOnce(new Error('offline'));
     await t.c.loadDepartmentTree();
-    expect(t.c.pageState).toBe(ViewState.error);
+    expect(t.c.viewState).toBe(ViewState.error);
+  });
+
+  it('a hospital opens preselecting the department the list is filtered by; the search leaves no menu open behind it', () => {
+    const t = setUp({ secondFacId: 101, secondFacName: '心血管内科' });
+    const hospital = makeHospitalItem(7, '北京明湖医院');
+    t.c.openHospital(hospital);
+    t.c.clearDepartment();
+    t.c.openHospital(hospital);
+    expect(t.openHospital.mock.calls).toEqual([[hospital, '心血管内科'], [hospital, '']]);
+
+    t.c.openFilterMenu('department');
+    t.c.openSearch();
+    expect([t.c.openMenu, t.openSearch.mock.calls.length]).toEqual([undefined, 1]);
   });
 });

@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import type { DepartmentItem, DepartmentGroupItem, SubDepartmentItem } from '@/core/models/department';
 import type { DepartmentTreeResponse, HospitalListResponse } from '@/core/models/envelopes';
 import type { HospitalItem } from '@/core/models/hospital';
@@ -22,6 +23,9 @@ export interface HospitalListDeps {
   /** The department the list was opened for (its second level), if any. */
   args: DepartmentItem | undefined;
   location: HospitalListLocation;
+  /** A hospital's page, preselecting the department the list is filtered by ("" for none). */
+  openHospital(hospital: HospitalItem, departmentName: string): void;
+  openSearch(): void;
 }
 
 /**
@@ -30,7 +34,7 @@ export interface HospitalListDeps {
  * list then reloads from there.
  */
 export class HospitalListController extends Controller {
-  pageState: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   sortType = 0;
   sortName = '';
   departmentId = 0;
@@ -78,7 +82,7 @@ export class HospitalListController extends Controller {
       this.departmentTree = listedDepartmentGroups(answer.data ?? []);
     } catch (error) {
       logger.debug('department tree failed:', error instanceof Error ? error.message : String(error));
-      this.pageState = ViewState.error;
+      this.viewState = ViewState.error;
     }
   }
 
@@ -96,12 +100,12 @@ export class HospitalListController extends Controller {
   async refreshList(): Promise<void> {
     this.list.refreshing = true;
     this.listScrollRequests += 1;
-    this.pageState = (await refreshedViewState(this.list, 'hospital list')) ?? this.pageState;
+    this.viewState = (await refreshedViewState(this.list, 'hospital list')) ?? this.viewState;
   }
 
   /** The error view's retry; a department menu that failed to arrive is asked for again too. */
   reload(): void {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     if (this.departmentTree.length === 0) void this.loadDepartmentTree();
     void this.refreshList();
   }
@@ -159,8 +163,20 @@ export class HospitalListController extends Controller {
     this.filterChanged();
   }
 
+  openHospital(hospital: HospitalItem): void {
+    this.deps.openHospital(hospital, this.departmentName);
+  }
+
+  /** The search page, with the filter menu closed behind it. */
+  openSearch(): void {
+    this.closeFilterMenu();
+    this.deps.openSearch();
+  }
+
   private filterChanged(): void {
     this.closeFilterMenu();
     void this.refreshList();
   }
 }
+
+export const HOSPITAL_LIST: InjectionKey<HospitalListController> = Symbol('hospital list');

@@ -1,20 +1,17 @@
 import type { HospitalItem } from '@/core/models/hospital';
 import { nav } from '@/core/nav/navigation';
 import { browseHospital } from '@/core/store/browsingHospital';
-import { randomTag } from '@/core/views/randomTag';
 import type { HospitalDetailArgs } from './hospitalDetailArgs';
 
 /** The name every pushed hospital page answers to; a second quick tap on a hospital opens nothing more. */
 export const HOSPITAL_DETAIL_PAGE_NAME = '/HospitalDetailPage';
 
 /**
- * The one way a hospital is opened: its page is pushed under a fresh tag, so several can be
- * stacked, and `title` names the department it preselects.
+ * The one way a hospital is opened: its page is pushed, so several can be stacked (each entry
+ * has its own controller), and `title` names the department it preselects.
  */
 export function openHospitalDetail(hospital: HospitalItem, title: string): Promise<void> {
   browseHospital(hospital);
   const args: HospitalDetailArgs = { hospital, title };
-  return nav
-    .pushPage({ module: () => import('./hospitalDetailPageModule'), tag: randomTag(), args, name: HOSPITAL_DETAIL_PAGE_NAME, skipWhenCurrent: true })
-    .then(() => undefined);
+  return nav.pushPage({ module: () => import('./hospitalDetailPage'), args, name: HOSPITAL_DETAIL_PAGE_NAME, skipWhenCurrent: true }).then(() => undefined);
 }
