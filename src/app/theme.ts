@@ -1,4 +1,4 @@
-import { APP_COLOR, argb } from '@/core/views/color';
+import { APP_COLOR, SUCCESS_BLUE, argb } from '@/core/views/color';
 
 /**
  * The component kit's theme: five colours of the common configuration and the
@@ -11,7 +11,7 @@ export const componentKitTheme: Record<string, string> = {
   blue: APP_COLOR,
   // Pressed and selected grounds.
   activeColor: argb(0x1920be86),
-  successColor: argb(0xff3072f6),
+  successColor: SUCCESS_BLUE,
   warningColor: argb(0xfffa5741),
   dialogRadius: '12px',
 };

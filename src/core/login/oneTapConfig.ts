@@ -1,4 +1,5 @@
 import type { OneTapLoginConfig } from '@/core/login/oneTapLoginSdk';
+import { NATIVE_BLACK, NATIVE_WHITE } from '@/core/views/color';
 
 const LOGIN_BUTTON_WIDTH = 259;
 const LOGIN_BUTTON_IMAGE = 'assets/images/logBtn.png';
@@ -24,10 +25,10 @@ export function buildOneTapConfig(input: OneTapConfigInput): OneTapLoginConfig {
     logoWidth: 80.0,
     logoHeight: 80.0,
     logoFrameOffsetY: 0.0,
-    numberColor: '#000000',
+    numberColor: NATIVE_BLACK,
     numberFontSize: 30,
     loginBtnText: '本机号码一键登录',
-    loginBtnTextColor: '#FFFFFF',
+    loginBtnTextColor: NATIVE_WHITE,
     loginBtnNormalImage: LOGIN_BUTTON_IMAGE,
     loginBtnUnableImage: LOGIN_BUTTON_IMAGE,
     loginBtnPressedImage: LOGIN_BUTTON_IMAGE,

@@ -1,7 +1,7 @@
-import { APP_COLOR, argb } from './color';
+import { APP_COLOR, YB_GREEN } from './color';
 
 export const TAG_BLUE = APP_COLOR;
-export const TAG_GREEN = argb(0xff1ed7ad);
+export const TAG_GREEN = YB_GREEN;
 
 export interface TagChip {
   text: string;

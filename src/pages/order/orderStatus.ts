@@ -1,20 +1,19 @@
-import { argb } from '@/core/views/color';
+import { APP_COLOR, PALE_GREY, SUCCESS_BLUE, TEXT_CANCELLED, TEXT_DARK, argb } from '@/core/views/color';
 
 /** What a tap on the detail's app-bar action does. */
 export type OrderAction = 'cancel' | 'comment';
 
 interface OrderStatusRule {
   text: string;
-  /** 0xAARRGGBB. */
-  color: number;
+  color: string;
   action?: OrderAction;
   actionLabel: string;
 }
 
-const WAITING: OrderStatusRule = { text: '待就诊', color: 0xff4b7ffb, action: 'cancel', actionLabel: '取消' };
-const CANCELLED: OrderStatusRule = { text: '已取消', color: 0xffbdbdbd, actionLabel: '' };
-const TO_COMMENT: OrderStatusRule = { text: '待评价', color: 0xffff5722, action: 'comment', actionLabel: '去评价' };
-const COMMENTED: OrderStatusRule = { text: '已评价', color: 0xff3072f6, actionLabel: '' };
+const WAITING: OrderStatusRule = { text: '待就诊', color: APP_COLOR, action: 'cancel', actionLabel: '取消' };
+const CANCELLED: OrderStatusRule = { text: '已取消', color: PALE_GREY, actionLabel: '' };
+const TO_COMMENT: OrderStatusRule = { text: '待评价', color: argb(0xffff5722), action: 'comment', actionLabel: '去评价' };
+const COMMENTED: OrderStatusRule = { text: '已评价', color: SUCCESS_BLUE, actionLabel: '' };
 
 /** Status 1 waits for the visit, 2 is cancelled, 3 waits for a comment; any other (4 after one) is commented. */
 function ruleOf(status: number): OrderStatusRule {
@@ -29,7 +28,7 @@ export function orderStatusText(status: number): string {
 }
 
 export function orderStatusColor(status: number): string {
-  return argb(ruleOf(status).color);
+  return ruleOf(status).color;
 }
 
 export function orderActionLabel(status: number): string {
@@ -47,5 +46,5 @@ export function canCancelOrder(status: number): boolean {
 
 /** A card's booking number is grey once the order is cancelled. */
 export function orderCardTextColor(status: number): string {
-  return argb(status === 2 ? 0xff9fa2ac : 0xff2b313d);
+  return status === 2 ? TEXT_CANCELLED : TEXT_DARK;
 }

@@ -21,8 +21,8 @@ const KIT_DEFAULTS: ResolvedBadgeTabBarConfig = {
   itemHeight: 32,
   itemRadius: 4,
   itemFontSize: 12,
-  itemBackground: 'rgba(245, 246, 248, 1)',
-  itemTextColor: 'rgba(34, 34, 34, 1)',
+  itemBackground: 'var(--app-page-background)',
+  itemTextColor: 'var(--app-title-color)',
   selectedItemBackground: 'rgba(75, 127, 251, 0.1)',
   selectedItemTextColor: APP_COLOR,
 };
