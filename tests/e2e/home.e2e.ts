@@ -60,3 +60,21 @@ test('a hot department opens the hospital list and a failed home request shows t
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.locator('.hospital-grid')).toBeVisible();
 });
+
+test('the home follows the column width W: entry cards, advertisement and the hot-department carousel (156 high when W > 375, else 146)', async ({ page }) => {
+  await openHome(page);
+  const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+  // A desktop browser centres a column at most 480 wide.
+  for (const [screen, column, carousel] of [
+    [320, 320, 146],
+    [375, 375, 146],
+    [376, 376, 156],
+    [390, 390, 156],
+    [1024, 480, 156],
+  ]) {
+    await page.setViewportSize({ width: screen, height: 844 });
+    await expect.poll(async () => (await box('.hot-departments__carousel')).height, { message: `${screen} wide` }).toBe(carousel);
+    expect((await box('.entry-card')).width).toBeCloseTo((column - 48) / 2, 2);
+    expect((await box('.home-ads .network-image')).width).toBeCloseTo(column - 26, 2);
+  }
+});

@@ -11,6 +11,8 @@ const { default: LoadingButton } = await import('./LoadingButton.vue');
 const { default: NetworkImage } = await import('./NetworkImage.vue');
 const { default: BadgeTabBar } = await import('./tabs/BadgeTabBar.vue');
 const { LoadingButtonController } = await import('./loadingButtonController');
+const { default: FitText } = await import('./FitText.vue');
+const { appWidthLess } = await import('./screenWidth');
 
 const stubs = { VanNavBar: { template: '<div class="nav-bar" @click="$emit(\'click-left\')"><slot name="left" /><slot name="title" /><slot name="right" /></div>' } };
 
@@ -175,5 +177,33 @@ describe('BadgeTabBar', () => {
     await more.trigger('click');
     expect(document.querySelector('.badge-tab-more')).toBeNull();
     bar.unmount();
+  });
+});
+
+describe('widths that follow the app column', () => {
+  const resizeTo = (width: number) => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => resizeTo(1024));
+
+  it('the kit writes W less a number as CSS over --app-width, and a number as pixels', () => {
+    const button = mount(LoadingButton, { props: { state: 'idle', width: appWidthLess(32), height: 44 } });
+    expect(button.attributes('style')).toContain('width: calc(var(--app-width) - 32px)');
+    const image = mount(NetworkImage, { props: { url: 'http://img.example/a.png', width: appWidthLess(26), height: 93 } });
+    expect(image.attributes('style')).toContain('width: calc(var(--app-width) - 26px)');
+  });
+
+  it.each([
+    [390, appWidthLess(32), '358px'],
+    [360, appWidthLess(32), '328px'],
+    // A desktop browser's column is at most 480 wide.
+    [1280, appWidthLess(32), '448px'],
+    [390, 132, '132px'],
+  ])('a text fitted on a %i-wide screen to %j is boxed at %s, the width it was fitted to', async (screen, width, box) => {
+    resizeTo(screen);
+    const text = mount(FitText, { props: { text: '北京明湖医院', width, max: 20, min: 12 } });
+    await nextTick();
+    expect(text.attributes('style')).toContain(`width: ${box}`);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { departmentCarouselHeight, departmentPages, recentBookingText } from './homeTexts';
+import { departmentPages, recentBookingText } from './homeTexts';
 
 describe('home texts and layout rules', () => {
   it.each([
@@ -9,15 +9,6 @@ describe('home texts and layout rules', () => {
     [25, [10, 10, 5]],
   ])('%i hot departments make pages of %j', (count, sizes) => {
     expect(departmentPages(Array.from({ length: count }, (_, i) => i)).map((page) => page.length)).toEqual(sizes);
-  });
-
-  it.each([
-    [320, 146],
-    [375, 146],
-    [376, 156],
-    [390, 156],
-  ])('a %i-wide screen gives a carousel %i high', (width, height) => {
-    expect(departmentCarouselHeight(width)).toBe(height);
   });
 
   it.each([

@@ -12,11 +12,6 @@ export function departmentPages<T>(departments: readonly T[]): T[][] {
   return pages.length > 0 ? pages : [[]];
 }
 
-/** Taller on screens wider than 375. */
-export function departmentCarouselHeight(screenWidth: number): number {
-  return screenWidth > 375 ? 156 : 146;
-}
-
 /** One ticker line; a booking without a patient name shows the line without the initial. */
 export function recentBookingText(order: RecentOrderItem): string {
   const initial = Array.from(order.PatientName ?? '')[0] ?? '';

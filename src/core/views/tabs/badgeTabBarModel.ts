@@ -96,7 +96,12 @@ export class BadgeTabBarModel {
   }
 }
 
+/** A grid item is never narrower than this. */
+const GRID_ITEM_MIN_WIDTH = 75;
+/** The grid panel's padding, 20 on each side. */
+const GRID_PANEL_PADDING = 2 * 20;
+
 /** Width of one grid item: the panel's measured width less spacing and padding, shared by the columns; at least 75. */
 export function gridItemWidth(measuredWidth: number, spacing: number, columns: number): number {
-  return Math.max(75, (measuredWidth - spacing * (columns - 1) - 40) / columns);
+  return Math.max(GRID_ITEM_MIN_WIDTH, (measuredWidth - spacing * (columns - 1) - GRID_PANEL_PADDING) / columns);
 }
