@@ -37,7 +37,7 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/about2', module: () => import('@/pages/account/aboutPage') },
     { name: '/web_view2', module: () => import('@/core/views/webView/webViewPageModule') },
     { name: '/doctor_intro2', module: () => import('@/pages/doctor/doctorIntroPageModule') },
-    { name: '/search2', module: () => import('@/pages/search/searchPageModule') },
+    { name: '/search2', module: () => import('@/pages/search/searchPage') },
     { name: '/city2', module: () => import('@/pages/city/cityPickerPage') },
     { name: '/follow', module: () => import('@/pages/follow/followPage'), guard: loginRequired },
   ],
