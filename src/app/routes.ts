@@ -1,5 +1,6 @@
 import { loginRequired } from '@/core/login/loginGuard';
 import type { AppRoute } from '@/core/nav/types';
+import { homePage } from '@/pages/home';
 import mainTabPage from '@/pages/main/mainTabPage';
 
 /** The first page of every fresh load. */
@@ -12,8 +13,8 @@ export const INITIAL_ROUTE = '/application2';
  */
 export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
   pages: [
-    { name: '/home', module: () => import('@/pages/home/homePageModule') },
-    // The first page comes with the app's own script, without a further round trip.
+    // The first page and its home tab come with the app's own script, without a further round trip.
+    { name: '/home', module: async () => ({ default: homePage }) },
     { name: '/application2', module: async () => ({ default: mainTabPage }) },
     { name: '/disease2', module: () => import('@/pages/disease/diseaseListPage') },
     { name: '/disease_detail2', module: () => import('@/pages/disease/diseaseDetailPage') },
