@@ -1,5 +1,6 @@
 import { loginRequired } from '@/core/login/loginGuard';
 import type { AppRoute } from '@/core/nav/types';
+import { homePage } from '@/pages/home';
 import mainTabPage from '@/pages/main/mainTabPage';
 
 /** The first page of every fresh load. */
@@ -12,14 +13,14 @@ export const INITIAL_ROUTE = '/application2';
  */
 export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
   pages: [
-    { name: '/home', module: () => import('@/pages/home/homePageModule') },
-    // The first page comes with the app's own script, without a further round trip.
+    // The first page and its home tab come with the app's own script, without a further round trip.
+    { name: '/home', module: async () => ({ default: homePage }) },
     { name: '/application2', module: async () => ({ default: mainTabPage }) },
     { name: '/disease2', module: () => import('@/pages/disease/diseaseListPage') },
     { name: '/disease_detail2', module: () => import('@/pages/disease/diseaseDetailPage') },
     { name: '/doctor2', module: () => import('@/pages/doctor/doctorListPage') },
     { name: '/doctor_detail2', module: () => import('@/pages/doctor/doctorDetailPage') },
-    { name: '/reserve2', module: () => import('@/pages/reserve/reservePageModule'), guard: loginRequired },
+    { name: '/reserve2', module: () => import('@/pages/reserve/reservePage'), guard: loginRequired },
     { name: '/hospital2', module: () => import('@/pages/hospital/hospitalListPage') },
     { name: '/hospital_intro2', module: () => import('@/pages/hospital/hospitalIntroPage') },
     { name: '/hos_dept_doc2', module: () => import('@/pages/hospital/hospitalDepartmentsPage') },
@@ -35,9 +36,9 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/add_patient2', module: () => import('@/pages/patient/addPatientPage'), guard: loginRequired },
     { name: '/login2', module: () => import('@/pages/login/loginPage') },
     { name: '/about2', module: () => import('@/pages/account/aboutPage') },
-    { name: '/web_view2', module: () => import('@/core/views/webView/webViewPageModule') },
+    { name: '/web_view2', module: () => import('@/core/views/webView/webViewPage') },
     { name: '/doctor_intro2', module: () => import('@/pages/doctor/doctorIntroPage') },
-    { name: '/search2', module: () => import('@/pages/search/searchPageModule') },
+    { name: '/search2', module: () => import('@/pages/search/searchPage') },
     { name: '/city2', module: () => import('@/pages/city/cityPickerPage') },
     { name: '/follow', module: () => import('@/pages/follow/followPage'), guard: loginRequired },
   ],

@@ -4,9 +4,9 @@ import { touchDrag } from './support/touch';
 
 test.beforeEach(({ page }) => openAnsweredApp(page));
 
-/** Pushes a page kind with props and waits until it has slid in. */
+/** Pushes a page kind with props (the web page: its arguments) and waits until it has slid in. */
 async function push(page: Page, kind: PushedKind, props: Record<string, unknown> = {}): Promise<void> {
-  await pushPageObject(page, kind, { props });
+  await pushPageObject(page, kind, kind === 'WebViewPage' ? { args: props } : { props });
   await expect(page.locator('.nav-layer')).toHaveCount(2);
   // Let the 160 ms slide finish before measuring or taking pictures.
   await page.waitForTimeout(250);

@@ -46,9 +46,11 @@ export interface OrderDetailArgs {
   index: number;
 }
 
+/** The in-app web page: `title` is the caller's and is not shown; a page not `closable` is never left by back. */
 export interface WebViewArgs {
   title?: string;
   url?: string;
+  closable?: boolean;
 }
 
 /**

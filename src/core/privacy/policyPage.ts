@@ -1,5 +1,6 @@
+import { embeddedPage } from '@/core/nav/embeddedPage';
 import { overlayBackScope, BACK_SCOPE_KEY } from '@/core/nav/pageContext';
-import WebViewPage from '@/core/views/webView/WebViewPage.vue';
+import webViewPage from '@/core/views/webView/webViewPage';
 import { mountDialog, type MountedDialog } from '@/core/views/dialogs/mountDialog';
 import PolicyPageLayer from './PolicyPageLayer.vue';
 
@@ -8,7 +9,7 @@ export function openPolicyPage(title: string, url: string): void {
   const back = overlayBackScope();
   const dialog: MountedDialog = mountDialog(
     PolicyPageLayer,
-    { page: WebViewPage, pageProps: { title, url, closable: true } },
+    { page: embeddedPage(webViewPage, { title, url, closable: true }), pageProps: {} },
     {
       onAppBack: () => dialog.close(),
       // The page walks back through its own history first.

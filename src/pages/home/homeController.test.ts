@@ -9,7 +9,7 @@ import { installFakePlatform } from '@/core/testing/fakePlatform';
 import { settle } from '@/core/testing/fakeQuestion';
 import { FirstStartFlow } from '@/core/startup/firstStartFlow';
 import type { FirstStartDialogs } from '@/core/startup/firstStartDialogs';
-import { HomeController, type HomeApi } from './homeController';
+import { HomeController, type HomeApi, type HomeNavigation } from './homeController';
 
 const dept = (facultyId: number): HotDepartmentItem => ({
   icon: 'i.png',
@@ -73,9 +73,18 @@ async function setUp(options: { stored?: Record<string, string>; api?: Partial<H
   const { dialogs, shown } = fakeDialogs();
   const refreshDoctorList = vi.fn();
   const onFirstScreenShown = vi.fn();
+  const navigation: HomeNavigation = {
+    openHospital: vi.fn(),
+    openDoctor: vi.fn(),
+    openAllDepartments: vi.fn(),
+    openHospitalList: vi.fn(),
+    openSearch: vi.fn(),
+    pickCity: vi.fn(async () => undefined),
+  };
   const controller = new HomeController({
     api,
-    refreshDoctorList,
+    navigation,
+    frame: { refreshDoctorList, openDoctorTab: vi.fn() },
     firstStartFlow: async (refresh) => new FirstStartFlow({ refresh, dialogs, fetchBaseInfo: api.fetchBaseInfo, initAppServices: async () => undefined }),
     onFirstScreenShown,
     leadPictureShown: options.leadPictureShown,

@@ -1,6 +1,10 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
+import type { DepartmentItem } from '@/core/models/department';
+import { readDoctorItem, type DoctorItem } from '@/core/models/doctor';
 import type { HomeAdItem, HotDepartmentItem } from '@/core/models/home';
-import type { HospitalItem } from '@/core/models/hospital';
+import { readHospitalItem, type HospitalItem } from '@/core/models/hospital';
+import { parseJson } from '@/core/models/json';
 import type { HomeResponse, HospitalListResponse, RecentOrderListResponse } from '@/core/models/envelopes';
 import type { HospitalListQuery } from '@/core/net/api/home';
 import { AppGlobals } from '@/core/store/appGlobals';
@@ -11,6 +15,8 @@ import { markFirstScreenShown } from '@/core/views/firstScreen';
 import { sameData } from '@/core/models/sameData';
 import { leadPictureShown } from '@/core/views/imageLoad';
 import { atMost } from '@/core/views/atMost';
+import { logger } from '@/shared/logger';
+import type { CityPickerAnswer } from '@/pages/city';
 
 export interface HomeApi {
   fetchHomeData(query: { city: string }): Promise<HomeResponse>;
@@ -21,10 +27,31 @@ export interface HomeApi {
 /** Makes the first-start flow, which needs of the home only its refresh. */
 export type StartFirstStartFlow = (refresh: () => void) => Promise<FirstStartFlow>;
 
+/** The pages the home opens. */
+export interface HomeNavigation {
+  /** The hospital's page, with the department `title` it selects ('' for none). */
+  openHospital(hospital: HospitalItem, title: string): void;
+  openDoctor(doctor: DoctorItem): void;
+  openAllDepartments(departments: HotDepartmentItem[]): void;
+  /** The hospital list, of one department or of all. */
+  openHospitalList(department?: DepartmentItem): void;
+  openSearch(): void;
+  /** The city picker; resolves with its answer, or undefined when it was left without one. */
+  pickCity(): Promise<CityPickerAnswer | undefined>;
+}
+
+/** What the home asks of the tab frame whose first tab it is ("/home" on its own has no frame). */
+export interface HomeFrameLinks {
+  /** The doctor tab's list, refreshed with every home refresh. */
+  refreshDoctorList(): void;
+  /** "门诊挂号": the doctor tab, under the frame's repeat-tap rule. */
+  openDoctorTab(): void;
+}
+
 export interface HomeControllerDeps {
   api: HomeApi;
-  /** The doctor tab's list, refreshed with every home refresh. */
-  refreshDoctorList: () => void;
+  navigation: HomeNavigation;
+  frame: HomeFrameLinks;
   /** The app's own flow when absent. */
   firstStartFlow?: StartFirstStartFlow;
   /** Told once the first refresh and the loads it started have ended; the app's own signal when absent. */
@@ -108,7 +135,7 @@ export class HomeController extends Controller {
       this.firstScreenDrawn = refreshed.then(() => this.pictureDrawn);
       void refreshed.then(() => this.followUps).then(this.deps.onFirstScreenShown ?? markFirstScreenShown);
     }
-    this.deps.refreshDoctorList();
+    this.deps.frame.refreshDoctorList();
   }
 
   async loadHomeData(): Promise<void> {
@@ -181,4 +208,52 @@ export class HomeController extends Controller {
   promptUpdateIfNewer(): void {
     void this.loadFirstStartFlow().then((flow) => flow.update.promptUpdateIfNewer());
   }
+
+  /** The city picker: a chosen city reloads the home for it, "重新定位" locates the phone again. */
+  async openCityPicker(): Promise<void> {
+    const answer = await this.deps.navigation.pickCity();
+    if (answer === 'relocate') this.restartLocation();
+    else if (answer) this.reload();
+  }
+
+  openSearch(): void {
+    this.deps.navigation.openSearch();
+  }
+
+  /** Type 2 opens the hospital its content names, type 3 the doctor; others, or unreadable content, nothing. */
+  onHomeAdTap(ad: HomeAdItem): void {
+    if (ad.q_type !== 2 && ad.q_type !== 3) return;
+    try {
+      const content = parseJson(ad.content ?? '');
+      if (ad.q_type === 2) this.deps.navigation.openHospital(readHospitalItem(content), ad.fac_name ?? '');
+      else this.deps.navigation.openDoctor(readDoctorItem(content));
+    } catch (error) {
+      logger.debug('advertisement opens nothing:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** "找医院" (3) opens the hospital list, "门诊挂号" (1) the frame's doctor tab. */
+  onHomeEntryTap(index: 3 | 1): void {
+    if (index === 3) this.deps.navigation.openHospitalList();
+    else this.deps.frame.openDoctorTab();
+  }
+
+  openAllDepartments(): void {
+    this.deps.navigation.openAllDepartments(this.hotDepartments);
+  }
+
+  /** The hospital list reads only the second-level id and name of the department it is given. */
+  openHospitalsOfDepartment(department: HotDepartmentItem): void {
+    this.deps.navigation.openHospitalList({ secondFacId: department.facultyId, secondFacName: department.facultyName });
+  }
+
+  openHospitalList(): void {
+    this.deps.navigation.openHospitalList();
+  }
+
+  onHospitalTap(hospital: HospitalItem): void {
+    this.deps.navigation.openHospital(hospital, '');
+  }
 }
+
+export const HOME: InjectionKey<HomeController> = Symbol('home');

@@ -1,5 +1,4 @@
 // What other areas may use of the home area.
-export { default as HomePage } from './HomePage.vue';
-export { HomeController } from './homeController';
-export { registerHomeController } from './registerHomeController';
+export { default as homePage } from './homePage';
+export type { HomeFrameLinks } from './homeController';
 export { startHomeRequestEarly } from './earlyHomeRequest';

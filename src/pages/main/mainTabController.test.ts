@@ -68,6 +68,20 @@ describe('main tab frame', () => {
     expect(controller.tabIndex).toBe(2);
   });
 
+  it('the home\'s links: its refresh reloads the doctor list, "门诊挂号" taps the doctor tab under the repeat rule', () => {
+    const { controller, parts } = setUp();
+    controller.refreshDoctorList();
+    expect(parts.doctorList.reload).toHaveBeenCalledOnce();
+    AppGlobals.currentHospital = { hosId: 1 } as HospitalItem;
+    tapAt(controller, 0, [10_000]);
+    clock = 10_500;
+    controller.openDoctorTab();
+    controller.openDoctorTab();
+    expect(controller.tabIndex).toBe(1);
+    expect(AppGlobals.currentHospital).toBeUndefined();
+    expect(parts.doctorList.reload).toHaveBeenCalledTimes(2);
+  });
+
   it('clears the current hospital on every tap, also on the tab already shown', () => {
     const { controller } = setUp();
     for (const tab of [0, 0, 1, 2]) {

@@ -1,6 +1,7 @@
 import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import { clearCurrentHospital } from '@/core/store/browsingHospital';
+import type { HomeFrameLinks } from '@/pages/home';
 
 /** A tap or back press this close to the reference time counts as a repeat (inclusive). */
 export const REPEAT_WINDOW_MS = 2000;
@@ -28,7 +29,7 @@ export interface MainTabParts {
 }
 
 /** The three tabs of the first page, the repeat-tap reload of tabs 1 and 2, and the double back press. */
-export class MainTabController extends Controller {
+export class MainTabController extends Controller implements HomeFrameLinks {
   tabIndex = 0;
   lastBackPressAt: number;
   lastDoctorTabTapAt: number;
@@ -58,6 +59,16 @@ export class MainTabController extends Controller {
 
   onPageChanged(index: number): void {
     this.tabIndex = index;
+  }
+
+  /** Every home refresh refreshes the doctor tab's list too. */
+  refreshDoctorList(): void {
+    this.parts.doctorList.reload();
+  }
+
+  /** The home's "门诊挂号": a tap on the doctor tab. */
+  openDoctorTab(): void {
+    this.onTabTap(1);
   }
 
   /** Resolves once the controller the tab's page shows exists; a part still waiting loads now. */

@@ -1,5 +1,4 @@
 import { definePage } from '@/core/nav/pageModule';
-import { registerHomeController } from '@/pages/home';
 import MainTabPage from './MainTabPage.vue';
 import { MAIN_TAB, MainTabController } from './mainTabController';
 import { mainFrameParts } from './tabParts';
@@ -11,6 +10,4 @@ export default definePage({
   page: MainTabPage,
   key: MAIN_TAB,
   create: () => new MainTabController(parts),
-  // The home tab still finds its controller in the registry, under this entry.
-  register: (scope) => registerHomeController(scope, { refreshDoctorList: () => parts.doctorList.reload() }),
 });

@@ -1,6 +1,7 @@
 import type { Component } from 'vue';
+import { embeddedPage } from '@/core/nav/embeddedPage';
 import { afterFirstScreen } from '@/core/views/firstScreen';
-import { HomePage } from '@/pages/home';
+import { homePage, type HomeFrameLinks } from '@/pages/home';
 import type { MainTabParts, TabPart } from './mainTabController';
 
 /**
@@ -60,10 +61,12 @@ export function mainFrameParts(): MainTabParts {
 
 type TabPageLoader = () => Promise<{ default: Component }>;
 
-/** The three tab pages, in tab order: home, doctors, mine. */
-export const mainTabPages: readonly [TabPageLoader, TabPageLoader, TabPageLoader] = [
-  // The first tab shows at once, so it comes with the frame.
-  async () => ({ default: HomePage }),
-  () => doctorArea().then((doctor) => doctor.loadDoctorTabPage()),
-  () => mineArea().then((mine) => mine.loadMineTabPage()),
-];
+/** The three tab pages of a frame, in tab order: home (with the frame's links), doctors, mine. */
+export function mainTabPages(frame: HomeFrameLinks): readonly [TabPageLoader, TabPageLoader, TabPageLoader] {
+  return [
+    // The first tab shows at once, so it comes with the frame.
+    async () => ({ default: embeddedPage(homePage, frame) }),
+    () => doctorArea().then((doctor) => doctor.loadDoctorTabPage()),
+    () => mineArea().then((mine) => mine.loadMineTabPage()),
+  ];
+}

@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import type { ApiResponse, PatientListResponse } from '@/core/models/envelopes';
 import type { DoctorItem } from '@/core/models/doctor';
@@ -152,3 +153,5 @@ export class ReserveController extends Controller {
     this.timers.add(timer);
   }
 }
+
+export const RESERVE: InjectionKey<ReserveController> = Symbol('reserve');

@@ -1,3 +1,4 @@
+import { makeAzIndexItem, type AzIndexItem } from '@/core/models/azIndex';
 import { removeHighlightMarks } from '@/core/models/highlightMarks';
 import { readDiseaseItem, type DiseaseItem } from '@/core/models/disease';
 import { readDoctorItem, type DoctorItem } from '@/core/models/doctor';
@@ -78,4 +79,9 @@ export function searchResultRows(info: SearchResultInfo, page: number): SearchRe
   rows.push(...section(info.docList, '相关医生', (hit) => ({ kind: 'doctor' as const, doctor: parseSearchDoctorHit(hit) })));
   rows.push(...section(info.disList, '相关疾病', (hit) => ({ kind: 'disease' as const, disease: parseSearchDiseaseHit(hit) })));
   return rows;
+}
+
+/** The disease page's item: the hit's id and unmarked name; the hit has no introduction to show meanwhile. */
+export function diseasePageItem(disease: DiseaseItem): AzIndexItem {
+  return makeAzIndexItem({ name: removeHighlightMarks(disease.disName ?? ''), namePinyin: '', disId: disease.disId ?? 0 });
 }

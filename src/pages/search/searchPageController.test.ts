@@ -29,13 +29,17 @@ function fakeSearch() {
 function setUp(api: Partial<SearchApi> = {}) {
   const search = fakeSearch();
   const fetchDoctorList = vi.fn(async (): Promise<DoctorListResponse> => ({ code: 200, msg: '', data: [makeDoctorItem(1, '王医生')] }));
+  const opened = { openHospital: vi.fn(), openDoctor: vi.fn(), openDisease: vi.fn() };
   const controller = new SearchPageController({
-    fetchSearchResults: search.fetchSearchResults,
-    fetchTips: async () => ({ code: 200, data: '高血压 糖尿病' }),
-    fetchDoctorList,
-    ...api,
+    api: {
+      fetchSearchResults: search.fetchSearchResults,
+      fetchTips: async () => ({ code: 200, data: '高血压 糖尿病' }),
+      fetchDoctorList,
+      ...api,
+    },
+    ...opened,
   });
-  return { controller, ...search, fetchDoctorList };
+  return { controller, ...search, fetchDoctorList, opened };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -95,7 +99,7 @@ describe('SearchPageController', () => {
     pending[1].answer(answer({}));
     await flush();
     expect(controller.results.items).toEqual([{ kind: 'noResult', text: '未找到相关内容，请换个关键词吧' }]);
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
   });
 
   it('sends the chosen tab, keeps it while the text changes, and pages on with "page" 2', async () => {
@@ -134,12 +138,12 @@ describe('SearchPageController', () => {
     pending[1].answer(failed());
     await flush();
     expect(controller.results.items).toEqual([]);
-    expect(controller.pageState).toBe(ViewState.error);
+    expect(controller.viewState).toBe(ViewState.error);
     controller.reload();
-    expect(controller.pageState).toBe(ViewState.loading);
+    expect(controller.viewState).toBe(ViewState.loading);
     pending[2].answer(answer({}));
     await flush();
-    expect(controller.pageState).toBe(ViewState.content);
+    expect(controller.viewState).toBe(ViewState.content);
   });
 
   it('loads the tips and the recommended doctors when ready, asking by the fixed sort', async () => {
@@ -164,7 +168,7 @@ describe('SearchPageController', () => {
   it('a failed first page of recommended doctors shows the error view', async () => {
     const { controller } = setUp({ fetchDoctorList: async () => Promise.reject(new Error('offline')) });
     await controller.refreshRecommendedDoctors();
-    expect(controller.pageState).toBe(ViewState.error);
+    expect(controller.viewState).toBe(ViewState.error);
   });
 
   it('a hospital hit loses the marks in its own row before it opens', async () => {
@@ -176,5 +180,28 @@ describe('SearchPageController', () => {
     if (row.kind !== 'hospital') throw new Error('a hospital row was expected');
     expect(controller.unmarkHospitalHit(row).hosName).toBe('北京协和医院');
     expect(controller.results.items[1]).toMatchObject({ hospital: { hosName: '北京协和医院' } });
+  });
+
+  it('a tapped hit opens its page: the hospital unmarked, the doctor as found, the disease by its id and unmarked name', async () => {
+    const { controller, pending, opened } = setUp();
+    controller.onKeywordChanged('心');
+    pending[0].answer(
+      answer({
+        hosList: [hospitalHit(1, `${MARK('心')}血管医院`)],
+        docList: [doctorHit(7)],
+        disList: [hit({ disId: 3, disName: `${MARK('心')}律失常` })],
+      }),
+    );
+    await flush();
+    for (const row of controller.results.items) controller.openRow(row);
+    expect(opened.openHospital.mock.calls).toEqual([[expect.objectContaining({ hosId: 1, hosName: '心血管医院' })]]);
+    expect(opened.openDoctor.mock.calls).toEqual([[expect.objectContaining({ doctorId: 7 })]]);
+    expect(opened.openDisease.mock.calls).toEqual([[expect.objectContaining({ disId: 3, name: '心律失常', namePinyin: '', content: '' })]]);
+
+    controller.onKeywordChanged('心x');
+    pending[1].answer(answer({}));
+    await flush();
+    controller.openRow(controller.results.items[0]);
+    expect([opened.openHospital, opened.openDoctor, opened.openDisease].map((open) => open.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

@@ -1,3 +1,5 @@
+import type { InjectionKey } from 'vue';
+import type { AzIndexItem } from '@/core/models/azIndex';
 import { Controller } from '@/core/nav/controller';
 import type { DoctorItem } from '@/core/models/doctor';
 import type { HospitalItem } from '@/core/models/hospital';
@@ -8,12 +10,20 @@ import { AppGlobals } from '@/core/store/appGlobals';
 import { emptyPageEnds, PagedList, PAGE_SIZE, type PageOutcome } from '@/core/views/pagedList';
 import { ViewState } from '@/core/views/viewState';
 import { logger } from '@/shared/logger';
-import { NO_RESULT_TEXT, searchResultRows, unmarkedHospital, type SearchResultRow } from './searchHits';
+import { diseasePageItem, NO_RESULT_TEXT, searchResultRows, unmarkedHospital, type SearchResultRow } from './searchHits';
 
 export interface SearchApi {
   fetchSearchResults(query: SearchQuery): Promise<SearchResponse>;
   fetchTips(): Promise<TipsResponse>;
   fetchDoctorList(query: DoctorListQuery): Promise<DoctorListResponse>;
+}
+
+export interface SearchControllerDeps {
+  api: SearchApi;
+  openHospital(hospital: HospitalItem): void;
+  openDoctor(doctor: DoctorItem): void;
+  /** The disease page, opened with the disease as its A-Z item. */
+  openDisease(disease: AzIndexItem): void;
 }
 
 /** The result tabs, in order; a tab's index is the "type" sent. */
@@ -33,7 +43,7 @@ export function resultsEnd({ page, items }: PageOutcome<SearchResultRow>): boole
  */
 export class SearchPageController extends Controller {
   /** Shared by the result view and the idle view. */
-  pageState: ViewState = ViewState.content;
+  viewState: ViewState = ViewState.content;
   keyword = '';
   searchType = 0;
   tipsText = '';
@@ -42,7 +52,7 @@ export class SearchPageController extends Controller {
   readonly results: PagedList<SearchResultRow>;
   readonly recommendedDoctors: PagedList<DoctorItem>;
 
-  constructor(private readonly api: SearchApi) {
+  constructor(private readonly deps: SearchControllerDeps) {
     super();
     this.results = new PagedList({ fetchPage: (page) => this.fetchResults(page), noMore: resultsEnd });
     this.recommendedDoctors = new PagedList({ fetchPage: (page) => this.fetchRecommendedDoctors(page), noMore: emptyPageEnds });
@@ -55,7 +65,7 @@ export class SearchPageController extends Controller {
   }
 
   async loadTips(): Promise<void> {
-    const answer = await this.api.fetchTips();
+    const answer = await this.deps.api.fetchTips();
     if (answer.data === undefined) throw new Error('the search tips came without data');
     this.tipsText = answer.data;
   }
@@ -63,16 +73,16 @@ export class SearchPageController extends Controller {
   async refreshRecommendedDoctors(): Promise<void> {
     try {
       if ((await this.recommendedDoctors.refresh()) === 'outdated') return;
-      this.pageState = ViewState.content;
+      this.viewState = ViewState.content;
     } catch (failure) {
       logger.debug('recommended doctors', failure);
       this.results.clear();
-      this.pageState = ViewState.error;
+      this.viewState = ViewState.error;
     }
   }
 
   async fetchRecommendedDoctors(page: number): Promise<DoctorItem[]> {
-    const answer = await this.api.fetchDoctorList({
+    const answer = await this.deps.api.fetchDoctorList({
       facultyId: 0,
       page,
       longitude: AppGlobals.longitude,
@@ -107,16 +117,16 @@ export class SearchPageController extends Controller {
   async searchFirstPage(): Promise<void> {
     try {
       if ((await this.results.refresh()) === 'outdated') return;
-      this.pageState = ViewState.content;
+      this.viewState = ViewState.content;
     } catch (failure) {
       logger.debug('search', failure);
       this.results.clear();
-      this.pageState = ViewState.error;
+      this.viewState = ViewState.error;
     }
   }
 
   async fetchResults(page: number): Promise<SearchResultRow[]> {
-    const answer = await this.api.fetchSearchResults({ key: this.keyword, type: this.searchType, page });
+    const answer = await this.deps.api.fetchSearchResults({ key: this.keyword, type: this.searchType, page });
     if (!answer.data) throw new Error('the search came without data');
     const rows = searchResultRows(answer.data, page);
     return page === 1 && rows.length === 0 ? [{ kind: 'noResult', text: NO_RESULT_TEXT }] : rows;
@@ -131,9 +141,21 @@ export class SearchPageController extends Controller {
 
   /** The retry of both views. */
   reload(): void {
-    this.pageState = ViewState.loading;
+    this.viewState = ViewState.loading;
     void this.searchFirstPage();
     void this.refreshRecommendedDoctors();
+  }
+
+  /** A hit's tap: its hospital, doctor or disease page; titles and the no-result line open nothing. */
+  openRow(row: SearchResultRow): void {
+    if (row.kind === 'hospital') this.deps.openHospital(this.unmarkHospitalHit(row));
+    else if (row.kind === 'doctor') this.deps.openDoctor(row.doctor);
+    else if (row.kind === 'disease') this.deps.openDisease(diseasePageItem(row.disease));
+  }
+
+  /** A doctor of the idle view's recommended list. */
+  openRecommendedDoctor(doctor: DoctorItem): void {
+    this.deps.openDoctor(doctor);
   }
 
   /** A hospital hit loses its marks in its own row, and its page opens with it so. */
@@ -142,3 +164,5 @@ export class SearchPageController extends Controller {
     return row.hospital;
   }
 }
+
+export const SEARCH: InjectionKey<SearchPageController> = Symbol('search');

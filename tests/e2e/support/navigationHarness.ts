@@ -5,7 +5,7 @@ export type NavModule = typeof import('../../../src/core/nav/navigation');
 export type RegistryModule = typeof import('../../../src/core/nav/registry');
 export type TestPages = typeof import('./navigationTestPages');
 
-/** Page kinds a test can push: the test-only kinds, and the in-app web page. */
+/** Page kinds a test can push: the test-only kinds, and the in-app web page (its page module, opened with `args`). */
 export type PushedKind = 'CounterPage' | 'PageStatePreview' | 'TabBarPreview' | 'RefreshListPreview' | 'WebViewPage';
 
 /** A fresh sample API and an answered first start (no consent or location notice over the pages), then the app. */
@@ -26,13 +26,15 @@ export async function pushPageObject(page: Page, kind: PushedKind, options: { ta
     async ([pageKind, { tag, args, props }]) => {
       const navPath = '/src/core/nav/navigation.ts';
       const pagesPath = '/tests/e2e/support/navigationTestPages.ts';
-      const webViewPath = '/src/core/views/webView/WebViewPage.vue';
+      const webViewPath = '/src/core/views/webView/webViewPage.ts';
       const { nav } = (await import(navPath)) as NavModule;
       const pages = (await import(pagesPath)) as TestPages;
       const module =
         pageKind === 'CounterPage'
           ? pages.counterModule
-          : { page: pageKind === 'WebViewPage' ? (await import(webViewPath)).default : pages[pageKind] };
+          : pageKind === 'WebViewPage'
+            ? (await import(webViewPath)).default
+            : { page: pages[pageKind] };
       void nav.pushPage({ module, tag, args, props });
     },
     [kind, options] as const,

@@ -16,8 +16,5 @@ export function policyPageUrl(page: string): string {
 
 /** Pushes the in-app web page on `url`; `title` is the caller's and is not shown. */
 export function openWebViewPage(title: string, url: string, closable = true): void {
-  void nav.pushPage({
-    module: () => import('./WebViewPage.vue').then(({ default: page }) => ({ default: { page } })),
-    props: { title, url, closable },
-  });
+  void nav.pushPage({ module: () => import('./webViewPage'), args: { title, url, closable } });
 }
