@@ -78,7 +78,12 @@ export function watchLongTasks() {
   new PerformanceObserver((list) => tasks.push(...list.getEntries().map((task) => task.duration))).observe({ type: 'longtask' });
 }
 
-/** Rows of `rowSelector` in the page and the elements inside `scrollerSelector`. */
+/**
+ * The rows the list holds and the elements inside `scrollerSelector`. A list that draws only the
+ * rows near the screen tells how many it holds (`data-rows`); any other holds the rows in the page.
+ */
 export function listFigures({ rowSelector, scrollerSelector }) {
-  return { rows: document.querySelectorAll(rowSelector).length, elements: document.querySelector(scrollerSelector)?.querySelectorAll('*').length ?? 0 };
+  const scroller = document.querySelector(scrollerSelector);
+  const held = [...(scroller?.querySelectorAll('.virtual-refresh-list__rows[data-rows]') ?? [])].reduce((sum, rows) => sum + Number(rows.dataset.rows), 0);
+  return { rows: Math.max(held, document.querySelectorAll(rowSelector).length), elements: scroller?.querySelectorAll('*').length ?? 0 };
 }

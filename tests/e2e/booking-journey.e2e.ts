@@ -6,6 +6,7 @@ import { DEV_SMS_CODE } from '../../sample-api/src/endpoints/account';
 import { SAMPLE_ACCOUNT_MOBILE } from '../../sample-api/src/data/accounts';
 import { openMineTab } from './support/mineTab';
 import { swipeOpen } from './support/touch';
+import { everyRow } from './support/virtualRows';
 
 test.beforeEach(resetSampleApi);
 
@@ -125,6 +126,7 @@ test('a visited order is commented once, whatever the taps; the detail and the l
   expect(posted[0].body).toMatchObject({ star: 5, tags: '经验丰富 服务周到', content: '' });
   await page.goBack();
   await expect(top(page).locator('.order-list-card[data-status="3"]')).toHaveCount(0);
+  expect(await everyRow(top(page), '.order-list-card', { attribute: 'data-status' })).not.toContain('3');
 });
 
 test('a doctor followed from the doctor tab is listed in "我的关注" and unfollowed there by swipe', async ({ page }, testInfo) => {

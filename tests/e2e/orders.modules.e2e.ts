@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordedRequests, resetSampleApi } from './support/sampleApi';
 import { openAppLoggedIn, openRoute } from './support/session';
+import { everyRow } from './support/virtualRows';
 
 test.beforeEach(resetSampleApi);
 
@@ -10,7 +11,7 @@ test('the order list opens a detail; cancelling needs a reason and shows "已取
   await openAppLoggedIn(page, '13800138000');
   await openRoute(page, '/order2');
   const cards = top(page).locator('.order-list-card');
-  await expect(cards).toHaveCount(5);
+  await expect.poll(() => everyRow(top(page), '.order-list-card', { field: '.order-list-card__code' })).toHaveLength(5);
   await expect(top(page).getByText('没有更多内容了')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('order-list.png') });
   // The address offers the map apps instead of opening the order.

@@ -163,51 +163,93 @@ test.describe('in-app web page', () => {
   }
 });
 
-test.describe('pull-to-refresh list', () => {
-  const footer = (page: Page) => top(page).locator('.refresh-footer');
+for (const virtual of [false, true]) {
+  test.describe(virtual ? 'pull-to-refresh list, virtual rows' : 'pull-to-refresh list', () => {
+    const footer = (page: Page) => top(page).locator('.refresh-footer');
+    const scroller = (page: Page) => top(page).locator('.refresh-preview__scroller');
+    const rows = (page: Page) => top(page).locator('.refresh-preview');
+    const scrollToEnd = (page: Page) => scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const shot = (name: string) => `refresh-footer-${name}${virtual ? '-virtual' : ''}.png`;
+
+    test('the footer shows idle, loading, failed, ready on release and no more', async ({ page }, testInfo) => {
+      await push(page, 'RefreshListPreview', { virtual });
+      // The footer half in view: idle.
+      await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 30));
+      await expect(footer(page)).toHaveText('上拉加载更多');
+      await page.screenshot({ path: testInfo.outputPath(shot('idle')) });
+
+      await scrollToEnd(page);
+      await expect(footer(page)).toHaveText('正在加载中...');
+      await page.screenshot({ path: testInfo.outputPath(shot('loading')) });
+      await expect(rows(page)).toHaveAttribute('data-rows', '20');
+
+      // Page 3 fails once.
+      await page.waitForTimeout(350);
+      await scrollToEnd(page);
+      await expect(footer(page)).toHaveText('加载失败，请检查网络');
+      await page.screenshot({ path: testInfo.outputPath(shot('failed')) });
+
+      // Pulling on past the end arms the footer; letting go loads.
+      const box = (await scroller(page).boundingBox())!;
+      const drag = touchDrag(page, { x: box.x + 100, y: box.y + box.height - 40 }, { x: box.x + 100, y: box.y + box.height - 200 }, { holdMs: 600 });
+      await expect(footer(page)).toHaveText('松开后开始加载');
+      await page.screenshot({ path: testInfo.outputPath(shot('ready')) });
+      await drag;
+      await expect(rows(page)).toHaveAttribute('data-rows', '30');
+
+      await page.waitForTimeout(350);
+      await scrollToEnd(page);
+      await expect(rows(page)).toHaveAttribute('data-rows', '40');
+      await scrollToEnd(page);
+      await expect(footer(page)).toHaveText('没有更多内容了');
+      await page.screenshot({ path: testInfo.outputPath(shot('no-more')) });
+    });
+
+    test('pulling down from the top refreshes', async ({ page }) => {
+      await push(page, 'RefreshListPreview', { virtual });
+      const box = (await scroller(page).boundingBox())!;
+      await touchDrag(page, { x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 260 }, { steps: 20, durationMs: 400 });
+      await expect(rows(page)).toHaveAttribute('data-refreshes', '1');
+    });
+  });
+}
+
+test.describe('pull-to-refresh list of 300 rows, virtual', () => {
   const scroller = (page: Page) => top(page).locator('.refresh-preview__scroller');
-  const rows = (page: Page) => top(page).locator('.refresh-preview');
-  const scrollToEnd = (page: Page) => scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  /** The rows in the page: their texts and where each starts in the scroller's content. */
+  const drawnRows = (page: Page) =>
+    scroller(page).evaluate((element) => {
+      const origin = element.getBoundingClientRect().top - element.scrollTop;
+      return [...element.querySelectorAll('.refresh-row')].map((row) => ({ text: row.textContent, top: Math.round(row.getBoundingClientRect().top - origin) }));
+    });
 
-  test('the footer shows idle, loading, failed, ready on release and no more', async ({ page }, testInfo) => {
-    await push(page, 'RefreshListPreview');
-    // The footer half in view: idle.
-    await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 30));
-    await expect(footer(page)).toHaveText('上拉加载更多');
-    await page.screenshot({ path: testInfo.outputPath('refresh-footer-idle.png') });
-
-    await scrollToEnd(page);
-    await expect(footer(page)).toHaveText('正在加载中...');
-    await page.screenshot({ path: testInfo.outputPath('refresh-footer-loading.png') });
-    await expect(rows(page)).toHaveAttribute('data-rows', '20');
-
-    // Page 3 fails once.
-    await page.waitForTimeout(350);
-    await scrollToEnd(page);
-    await expect(footer(page)).toHaveText('加载失败，请检查网络');
-    await page.screenshot({ path: testInfo.outputPath('refresh-footer-failed.png') });
-
-    // Pulling on past the end arms the footer; letting go loads.
-    const box = (await scroller(page).boundingBox())!;
-    const drag = touchDrag(page, { x: box.x + 100, y: box.y + box.height - 40 }, { x: box.x + 100, y: box.y + box.height - 200 }, { holdMs: 600 });
-    await expect(footer(page)).toHaveText('松开后开始加载');
-    await page.screenshot({ path: testInfo.outputPath('refresh-footer-ready.png') });
-    await drag;
-    await expect(rows(page)).toHaveAttribute('data-rows', '30');
-
-    await page.waitForTimeout(350);
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveAttribute('data-rows', '40');
-    await scrollToEnd(page);
-    await expect(footer(page)).toHaveText('没有更多内容了');
-    await page.screenshot({ path: testInfo.outputPath('refresh-footer-no-more.png') });
+  test('only the rows near the screen are in the page, each where the whole list would put it', async ({ page }) => {
+    await push(page, 'RefreshListPreview', { virtual: true, firstRows: 300 });
+    const first = await drawnRows(page);
+    expect(first[0]).toEqual({ text: '第 1 行', top: 0 });
+    expect(first.length).toBeLessThan(20);
+    // Each row is 101 high (100 and its border): row n starts at (n - 1) × 101, as in the plain list.
+    await scroller(page).evaluate((element) => element.scrollTo(0, 150 * 101));
+    await expect.poll(async () => (await drawnRows(page)).some((row) => row.text === '第 151 行')).toBe(true);
+    const middle = await drawnRows(page);
+    expect(middle.length).toBeLessThan(20);
+    for (const row of middle) expect(row.top).toBe((Number(/\d+/.exec(row.text ?? '')![0]) - 1) * 101);
+    expect(await scroller(page).evaluate((element) => element.scrollHeight)).toBeGreaterThanOrEqual(300 * 101);
   });
 
-  test('pulling down from the top refreshes', async ({ page }) => {
-    await push(page, 'RefreshListPreview');
-    const box = (await scroller(page).boundingBox())!;
-    await touchDrag(page, { x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 260 }, { steps: 20, durationMs: 400 });
-    await expect(rows(page)).toHaveAttribute('data-refreshes', '1');
+  test('the shared scroll helpers move its scroller, and the rows follow', async ({ page }) => {
+    await push(page, 'RefreshListPreview', { virtual: true, firstRows: 300 });
+    const scrollPath = '/src/core/views/scrollToTop.ts';
+    await page.evaluate(async (path) => {
+      const { scrollToOffset } = (await import(path)) as typeof import('../../src/core/views/scrollToTop');
+      scrollToOffset(document.querySelector<HTMLElement>('.nav-layer:last-child .refresh-preview__scroller') ?? undefined, 200 * 101, 150);
+    }, scrollPath);
+    await expect.poll(async () => (await drawnRows(page)).some((row) => row.text === '第 201 行')).toBe(true);
+    await page.evaluate(async (path) => {
+      const { scrollToTop } = (await import(path)) as typeof import('../../src/core/views/scrollToTop');
+      scrollToTop(document.querySelector<HTMLElement>('.nav-layer:last-child .refresh-preview__scroller') ?? undefined);
+    }, scrollPath);
+    await expect.poll(async () => (await drawnRows(page))[0]).toEqual({ text: '第 1 行', top: 0 });
   });
 });
 

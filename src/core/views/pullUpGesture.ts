@@ -47,3 +47,8 @@ export function scrollParentOf(element: Element): Element {
 export function isScrolledToEnd(scroller: Element): boolean {
   return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
 }
+
+/** How far below the top of its scroller's content an element starts. */
+export function offsetInScroller(element: Element, scroller: Element): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
+}

@@ -6,6 +6,21 @@ export interface RefreshListFlags {
   finished: boolean;
 }
 
+/** What the pull-to-refresh list is set with besides its models. */
+export interface RefreshListProps {
+  finished?: boolean;
+  pullDown?: boolean;
+  pullUp?: boolean;
+  refreshOnStart?: boolean;
+  noMoreText?: string;
+}
+
+/** All a page binds on the pull-to-refresh list: its props, its models and its events. */
+export interface RefreshListBindings extends RefreshListProps, Partial<RefreshListModels> {
+  onRefresh?: () => void;
+  onLoad?: () => void;
+}
+
 /** Those flags as the pull-to-refresh list binds them: the first three both ways. */
 export interface RefreshListModels extends RefreshListFlags {
   'onUpdate:refreshing': (value: boolean) => void;

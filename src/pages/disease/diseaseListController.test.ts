@@ -17,16 +17,19 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setUp() {
+/** The lists with answers the test gives; the index shown unless told otherwise. */
+function setUp({ shown = true } = {}) {
   const common = deferred<DiseaseListResponse>();
   const full = deferred<DiseaseListResponse>();
+  const asked = { common: 0, full: 0, pinyin: 0 };
   const controller = new DiseaseListController({
-    fetchCommonDiseases: () => common.promise,
-    fetchDiseaseListCached: () => full.promise,
-    loadPinyin,
+    fetchCommonDiseases: () => (asked.common++, common.promise),
+    fetchDiseaseListCached: () => (asked.full++, full.promise),
+    loadPinyin: () => (asked.pinyin++, loadPinyin()),
     openDisease: () => undefined,
   });
-  return { controller, common, full };
+  if (shown) controller.indexShown();
+  return { controller, common, full, asked };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -96,6 +99,28 @@ describe('DiseaseListController', () => {
     expect(controller.hotItems).toEqual([]);
   });
 
+  it('loads both lists at once but gives them letters only when the index is shown, loading the converter then', async () => {
+    const { controller, common, full, asked } = setUp({ shown: false });
+    controller.loadAll();
+    common.resolve(answer(disease('失眠')));
+    full.resolve(answer(disease('胃炎'), disease('感冒')));
+    await settled();
+    expect(asked).toEqual({ common: 1, full: 1, pinyin: 0 });
+    expect(controller.indexItems).toEqual([]);
+    expect(controller.hotItems).toEqual([]);
+    expect(controller.viewState).toBe(ViewState.loading);
+
+    controller.indexShown();
+    await settled();
+    expect(asked).toEqual({ common: 1, full: 1, pinyin: 2 });
+    expect(controller.indexItems.map((item) => [item.name, item.letter])).toEqual([
+      ['感冒', 'G'],
+      ['胃炎', 'W'],
+    ]);
+    expect(controller.hotItems.map((item) => item.name)).toEqual(['失眠']);
+    expect(controller.viewState).toBe(ViewState.content);
+  });
+
   it('reload shows the spinner and asks both lists again', async () => {
     let asked = 0;
     const controller = new DiseaseListController({
@@ -104,6 +129,7 @@ describe('DiseaseListController', () => {
       openDisease: () => undefined,
       loadPinyin,
     });
+    controller.indexShown();
     controller.reload();
     expect(controller.viewState).toBe(ViewState.loading);
     await settled();

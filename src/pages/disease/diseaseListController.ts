@@ -14,6 +14,7 @@ export interface DiseaseListDeps {
   fetchCommonDiseases(): Promise<DiseaseListResponse>;
   /** The full list, through the local cache. */
   fetchDiseaseListCached(): Promise<DiseaseListResponse>;
+  /** The pinyin converter; asked for once the index is shown. */
   loadPinyin(): Promise<ToPinyin>;
   /** A disease's page, with its entry of the index or the grid. */
   openDisease(item: AzIndexItem): void;
@@ -22,13 +23,23 @@ export interface DiseaseListDeps {
 /**
  * The disease encyclopedia's two lists: the common diseases and the full A-Z list. One instance
  * for the run (`useDiseaseLists`), made once the first screen is complete, so both are loaded
- * before the encyclopedia is opened.
+ * before the encyclopedia is opened. Their names get their letters only once the index is shown:
+ * the converter's dictionary is large, and a run that never opens the index never loads it.
  */
 export class DiseaseListController extends Controller {
   viewState: ViewState = ViewState.loading;
+  private showIndex: () => void = () => undefined;
+  private readonly shown = new Promise<void>((resolve) => {
+    this.showIndex = resolve;
+  });
 
   constructor(private readonly deps: DiseaseListDeps) {
     super();
+  }
+
+  /** The index is shown: the lists loaded so far, and every later load, get their letters. */
+  indexShown(): void {
+    this.showIndex();
   }
 
   /** All diseases, sorted; the app-wide list itself. */
@@ -59,14 +70,14 @@ export class DiseaseListController extends Controller {
   /** Also started by the doctor list while the app-wide common diseases are empty. */
   async loadCommonDiseases(): Promise<void> {
     const answer = await this.deps.fetchCommonDiseases();
-    const toPinyin = await this.deps.loadPinyin();
+    const toPinyin = await this.converter();
     replaceCommonDiseases((answer.data ?? []).map((disease) => commonDiseaseItem(disease, toPinyin)));
   }
 
   async loadDiseases(): Promise<void> {
     const answer = await this.deps.fetchDiseaseListCached();
     if (!answer.data) throw new Error('the disease list came without data');
-    this.buildIndexItems(answer.data, await this.deps.loadPinyin());
+    this.buildIndexItems(answer.data, await this.converter());
   }
 
   openDisease(item: AzIndexItem): void {
@@ -75,6 +86,11 @@ export class DiseaseListController extends Controller {
 
   buildIndexItems(diseases: readonly DiseaseItem[], toPinyin: ToPinyin): void {
     replaceDiseaseIndexItems(buildDiseaseIndexItems(diseases, toPinyin));
+  }
+
+  private async converter(): Promise<ToPinyin> {
+    await this.shown;
+    return this.deps.loadPinyin();
   }
 
   private async settle(load: Promise<void>): Promise<void> {

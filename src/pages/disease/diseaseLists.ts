@@ -3,7 +3,6 @@ import { lazyAppController } from '@/core/nav/sharedControllers';
 import { fetchCommonDiseases, postDiseaseList } from '@/core/net/api';
 import { LocalStore } from '@/core/store/localStore';
 import { loadPinyin } from '@/core/views/azIndex/pinyin';
-import { afterFirstScreen } from '@/core/views/firstScreen';
 import { fetchDiseaseListCached } from './diseaseCache';
 import { DiseaseListController } from './diseaseListController';
 
@@ -16,8 +15,7 @@ export const useDiseaseLists = lazyAppController(
     new DiseaseListController({
       fetchCommonDiseases,
       fetchDiseaseListCached: () => fetchDiseaseListCached({ store: LocalStore.instance, postDiseaseList, now: Date.now }),
-      // The converter's dictionary is large: it waits until the first screen is complete.
-      loadPinyin: () => afterFirstScreen().then(loadPinyin),
+      loadPinyin,
       openDisease: (item) => void nav.toNamed('/disease_detail2', item),
     }),
 );

@@ -11,6 +11,7 @@ import { usePageController } from '@/core/nav/usePageController';
 import AppBar from '@/core/views/AppBar.vue';
 import PageStateView from '@/core/views/PageStateView.vue';
 import RefreshList from '@/core/views/RefreshList.vue';
+import VirtualRefreshList from '@/core/views/VirtualRefreshList.vue';
 import BadgeTabBar from '@/core/views/tabs/BadgeTabBar.vue';
 import { TabController } from '@/core/views/tabs/tabControllers';
 import { ViewState } from '@/core/views/viewState';
@@ -112,12 +113,13 @@ export const TabBarPreview = defineComponent({
 
 /**
  * A pull-to-refresh list over fake pages of 10 rows, 200 ms each: page 3 fails once,
- * page 4 is the last.
+ * page 4 is the last. `virtual` shows it as the long lists' variant; `firstRows` starts it longer.
  */
 export const RefreshListPreview = defineComponent({
   name: 'RefreshListPreview',
-  setup() {
-    const rows = ref(10);
+  props: { virtual: { type: Boolean, default: false }, firstRows: { type: Number, default: 10 } },
+  setup(props) {
+    const rows = ref(props.firstRows);
     const refreshes = ref(0);
     const loading = ref(false);
     const error = ref(false);
@@ -141,31 +143,33 @@ export const RefreshListPreview = defineComponent({
     function refresh(): void {
       setTimeout(() => {
         page = 1;
-        rows.value = 10;
+        rows.value = props.firstRows;
         finished.value = false;
         refreshing.value = false;
         refreshes.value += 1;
       }, 200);
     }
+    const row = (index: number) =>
+      h('p', { key: index, class: 'refresh-row', style: 'margin:0;height:100px;padding:0 16px;line-height:100px;border-bottom:1px solid #eee' }, `第 ${index + 1} 行`);
+    const bindings = () => ({
+      loading: loading.value,
+      'onUpdate:loading': (value: boolean) => (loading.value = value),
+      error: error.value,
+      'onUpdate:error': (value: boolean) => (error.value = value),
+      refreshing: refreshing.value,
+      'onUpdate:refreshing': (value: boolean) => (refreshing.value = value),
+      finished: finished.value,
+      onLoad: load,
+      onRefresh: refresh,
+    });
+    const indices = () => Array.from({ length: rows.value }, (_, index) => index);
     return () =>
       h('div', { class: 'refresh-preview', style: 'display:flex;flex-direction:column;height:100%', 'data-rows': rows.value, 'data-refreshes': refreshes.value }, [
         h(AppBar, { title: '列表' }),
         h('div', { class: 'refresh-preview__scroller', style: 'flex:1;overflow-y:auto' }, [
-          h(
-            RefreshList,
-            {
-              loading: loading.value,
-              'onUpdate:loading': (value: boolean) => (loading.value = value),
-              error: error.value,
-              'onUpdate:error': (value: boolean) => (error.value = value),
-              refreshing: refreshing.value,
-              'onUpdate:refreshing': (value: boolean) => (refreshing.value = value),
-              finished: finished.value,
-              onLoad: load,
-              onRefresh: refresh,
-            },
-            { default: () => Array.from({ length: rows.value }, (_, row) => h('p', { class: 'refresh-row', style: 'margin:0;height:100px;padding:0 16px;line-height:100px;border-bottom:1px solid #eee' }, `第 ${row + 1} 行`)) },
-          ),
+          props.virtual
+            ? h(VirtualRefreshList, { ...bindings(), rows: indices() }, { default: ({ item }: { item: number }) => [row(item)] })
+            : h(RefreshList, bindings(), { default: () => indices().map(row) }),
         ]),
       ]);
   },
