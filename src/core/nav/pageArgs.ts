@@ -9,11 +9,6 @@ export function usePageArgs<T>(): T {
   return inject(NAV_ENTRY_KEY, undefined)?.args as T;
 }
 
-/** The tag the page was pushed with (undefined when opened by name). */
-export function usePageTag(): string | undefined {
-  return inject(NAV_ENTRY_KEY, undefined)?.tag;
-}
-
 /** Where the page's own overlays teleport to, so they stay in the page and leave with it. */
 export function usePageOverlayTarget(): HTMLElement | 'body' {
   return inject(NAV_ENTRY_KEY, undefined)?.overlayHost ?? 'body';

@@ -7,7 +7,6 @@ import { Controller } from './controller';
 import { nav } from './navigation';
 import { definePage } from './pageModule';
 import { NAV_ENTRY_KEY } from './pageArgs';
-import { controllers } from './registry';
 import { useController } from './useController';
 
 class NoteController extends Controller {
@@ -56,7 +55,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   made.length = 0;
-  controllers.clearForTests();
   nav.resetForTests();
   nav.configure([
     { name: '/root', module: async () => ({ default: { page: defineComponent({ render: () => h('div') }) } }) },

@@ -3,11 +3,11 @@
  * Page kinds that only the browser tests push (served by the dev server and
  * imported into the page); they are in no route table.
  */
-import { defineComponent, h, reactive, ref, type PropType } from 'vue';
+import { defineComponent, h, reactive, ref, type InjectionKey, type PropType } from 'vue';
 import { Controller } from '@/core/nav/controller';
-import { useBackClose, usePageTag } from '@/core/nav/pageContext';
-import { definePageModule } from '@/core/nav/pageModule';
-import { usePageController } from '@/core/nav/usePageController';
+import { useBackClose } from '@/core/nav/pageContext';
+import { definePage } from '@/core/nav/pageModule';
+import { useController } from '@/core/nav/useController';
 import AppBar from '@/core/views/AppBar.vue';
 import PageStateView from '@/core/views/PageStateView.vue';
 import RefreshList from '@/core/views/RefreshList.vue';
@@ -25,18 +25,27 @@ export class CounterController extends Controller {
   }
 }
 
+const COUNTER: InjectionKey<CounterController> = Symbol('counter');
+
+/** Every counter page's controller, in the order they were made (a test asks which are still open). */
+const madeCounters: CounterController[] = [];
+
+/** For each label, whether a counter page opened with it has its controller made and not yet closed. */
+export function openCounters(labels: readonly string[]): boolean[] {
+  return labels.map((label) => madeCounters.some((counter) => counter.label === label && !counter.closed));
+}
+
 /** A page with state of its own (taps, an open sheet, a long list to scroll). */
 export const CounterPage = defineComponent({
   name: 'CounterPage',
   setup() {
-    const tag = usePageTag();
-    const controller = usePageController(CounterController);
+    const controller = useController(COUNTER);
     const taps = ref(0);
     const sheetOpen = ref(false);
     useBackClose(sheetOpen);
     return () =>
-      h('div', { class: 'counter-page', 'data-tag': tag }, [
-        h(AppBar, { title: `${controller.label} ${tag}` }),
+      h('div', { class: 'counter-page', 'data-label': controller.label }, [
+        h(AppBar, { title: `counter ${controller.label}` }),
         h('button', { class: 'counter', onClick: () => (taps.value += 1) }, `taps ${taps.value}`),
         h('button', { class: 'open-sheet', onClick: () => (sheetOpen.value = true) }, 'sheet'),
         sheetOpen.value ? h('div', { class: 'sheet' }, 'sheet open') : null,
@@ -45,13 +54,18 @@ export const CounterPage = defineComponent({
   },
 });
 
-/** The page-state view filling a page under an app bar. */
 /** The counter page with its controller, which takes the label it was opened with. */
-export const counterModule = definePageModule<{ label: string }>({
+export const counterModule = definePage<{ label: string }, CounterController>({
   page: CounterPage,
-  register: ({ lazyPut, args }) => lazyPut(CounterController, () => new CounterController(args.label)),
+  key: COUNTER,
+  create: ({ label }) => {
+    const counter = new CounterController(label);
+    madeCounters.push(counter);
+    return counter;
+  },
 });
 
+/** The page-state view filling a page under an app bar. */
 export const PageStatePreview = defineComponent({
   name: 'PageStatePreview',
   props: { state: { type: String as PropType<ViewState>, required: true } },
