@@ -3,17 +3,16 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick, onUnmounted, ref } from 'vue';
 import NavStackView from './NavStackView.vue';
 import { nav } from './navigation';
-import { usePageArgs } from './pageContext';
 
 const unmounted: string[] = [];
 
-/** A page with its own state: a tap counter, and the argument it was opened with. */
+/** A page with its own state: a tap counter, and the label it was pushed with. */
 const CounterPage = defineComponent({
   name: 'CounterPage',
-  setup() {
+  props: { label: { type: String, default: 'root' } },
+  setup(props) {
     const taps = ref(0);
-    const args = usePageArgs<{ label: string } | undefined>();
-    const label = args?.label ?? 'root';
+    const label = props.label;
     onUnmounted(() => unmounted.push(label));
     return () => h('button', { class: `page-${label}`, onClick: () => (taps.value += 1) }, `${label}:${taps.value}`);
   },
@@ -36,12 +35,12 @@ afterEach(() => {
 
 describe('stack view', () => {
   it('keeps the pages under the top one mounted with their state', async () => {
-    void nav.pushPage({ module: { page: CounterPage }, args: { label: 'first' } });
+    void nav.pushPage({ module: { page: CounterPage }, props: { label: 'first' } });
     await settle();
     await wrapper.find('.page-first').trigger('click');
     await wrapper.find('.page-first').trigger('click');
 
-    void nav.pushPage({ module: { page: CounterPage }, args: { label: 'second' } });
+    void nav.pushPage({ module: { page: CounterPage }, props: { label: 'second' } });
     await settle();
     await wrapper.find('.page-second').trigger('click');
     const layers = wrapper.findAll('.nav-layer');

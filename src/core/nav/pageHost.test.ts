@@ -6,7 +6,7 @@ import NavStackView from './NavStackView.vue';
 import { Controller } from './controller';
 import { nav } from './navigation';
 import { definePage } from './pageModule';
-import { NAV_ENTRY_KEY } from './pageArgs';
+import { NAV_ENTRY_KEY } from './pageEntry';
 import { useController } from './useController';
 
 class NoteController extends Controller {

@@ -3,7 +3,7 @@
  * Page kinds that only the browser tests push (served by the dev server and
  * imported into the page); they are in no route table.
  */
-import { defineComponent, h, reactive, ref, type InjectionKey, type PropType } from 'vue';
+import { defineComponent, h, ref, type InjectionKey, type PropType } from 'vue';
 import { Controller } from '@/core/nav/controller';
 import { useBackClose } from '@/core/nav/pageContext';
 import { definePage } from '@/core/nav/pageModule';
@@ -12,7 +12,6 @@ import AppBar from '@/core/views/AppBar.vue';
 import PageStateView from '@/core/views/PageStateView.vue';
 import RefreshList from '@/core/views/RefreshList.vue';
 import BadgeTabBar from '@/core/views/tabs/BadgeTabBar.vue';
-import { TabController } from '@/core/views/tabs/tabControllers';
 import { ViewState } from '@/core/views/viewState';
 
 export class CounterController extends Controller {
@@ -97,7 +96,7 @@ const DEPARTMENTS = [
 export const TabBarPreview = defineComponent({
   name: 'TabBarPreview',
   setup() {
-    const selection = reactive(new TabController(DEPARTMENTS.length, 0));
+    const index = ref(0);
     const moreOpen = ref(false);
     const taps = ref<number[]>([]);
     return () =>
@@ -105,9 +104,8 @@ export const TabBarPreview = defineComponent({
         h(AppBar, { title: '科室' }),
         h(BadgeTabBar, {
           tabs: DEPARTMENTS,
-          index: selection.index,
-          'onUpdate:index': (index: number) => selection.animateTo(index),
-          settled: selection.settled,
+          index: index.value,
+          'onUpdate:index': (next: number) => (index.value = next),
           moreOpen: moreOpen.value,
           'onUpdate:moreOpen': (open: boolean) => (moreOpen.value = open),
           showMore: true,

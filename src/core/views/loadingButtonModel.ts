@@ -1,7 +1,7 @@
 export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';
 
 /** A loading button's state as its controller holds it (`v-model:state="c.button.state"`): a tap starts it, the controller ends it. */
-export class LoadingButtonController {
+export class LoadingButtonModel {
   state: LoadingButtonState = 'idle';
 
   start(): void {

@@ -4,11 +4,6 @@ import type { NavEntry } from './navEntry';
 /** The stack entry of the page being rendered (provided by the page's host). */
 export const NAV_ENTRY_KEY: InjectionKey<NavEntry> = Symbol('nav entry');
 
-/** The arguments the page was opened with. */
-export function usePageArgs<T>(): T {
-  return inject(NAV_ENTRY_KEY, undefined)?.args as T;
-}
-
 /** Where the page's own overlays teleport to, so they stay in the page and leave with it. */
 export function usePageOverlayTarget(): HTMLElement | 'body' {
   return inject(NAV_ENTRY_KEY, undefined)?.overlayHost ?? 'body';
