@@ -1,2 +1,2 @@
 // What other areas may use of the hospital area.
-export { openHospitalDetail } from './openHospitalDetail';
+export { openHospitalDetail } from './detail/openHospitalDetail';
