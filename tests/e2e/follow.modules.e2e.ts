@@ -15,9 +15,11 @@ async function followDoctors(page: Page, count: number): Promise<void> {
     const apiPath = '/src/core/net/api/index.ts';
     const jsonPath = '/src/core/models/json.ts';
     const doctorPath = '/src/core/models/doctor.ts';
-    const api = (await import(apiPath)) as typeof import('../../src/core/net/api');
-    const { toJsonText } = (await import(jsonPath)) as typeof import('../../src/core/models/json');
-    const { doctorItemToJson } = (await import(doctorPath)) as typeof import('../../src/core/models/doctor');
+    const [api, { toJsonText }, { doctorItemToJson }] = await Promise.all([
+      import(apiPath) as Promise<typeof import('../../src/core/net/api')>,
+      import(jsonPath) as Promise<typeof import('../../src/core/models/json')>,
+      import(doctorPath) as Promise<typeof import('../../src/core/models/doctor')>,
+    ]);
     const doctors = await api.fetchDoctorList({ page: 1, longitude: 116.541433, latitude: 39.932905, sortType: 33, cityId: 110000 });
     for (const doctor of doctors.data.slice(0, wanted)) {
       await api.addFavourite({ collId: doctor.doctorId, content: toJsonText(doctorItemToJson(doctor)) });

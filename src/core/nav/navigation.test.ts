@@ -1,25 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, toRaw, type InjectionKey } from 'vue';
-import { Controller } from './controller';
+import { defineComponent, h, type InjectionKey } from 'vue';
 import { Navigation } from './navigation';
 import { definePage, type PageModule } from './pageModule';
 import type { NavEntry } from './navEntry';
 import type { AppRoute, RouteGuard } from './types';
-
-class PageController extends Controller {
-  closed = false;
-  constructor(readonly args: unknown) {
-    super();
-  }
-  override onClose(): void {
-    this.closed = true;
-  }
-}
+import { LabelledController as PageController } from '@/core/testing/labelledController';
 
 const PAGE: InjectionKey<PageController> = Symbol('page');
 const Blank = defineComponent({ name: 'DetailPage', render: () => h('div') });
 
-const create = vi.fn((args: unknown) => new PageController(args));
+const create = vi.fn((args: unknown) => new PageController(typeof args === 'string' ? args : 'route'));
 const pageModule: PageModule<unknown> = definePage<unknown, PageController>({ page: Blank, key: PAGE, create });
 const listModule = vi.fn(async () => ({ default: pageModule }));
 
@@ -53,9 +43,8 @@ describe('pushing', () => {
     await settle();
     expect(nav.stack.map((entry) => entry.name)).toEqual(['/root', '/list']);
     expect(nav.top?.args).toBe(args);
-    expect(toRaw(controllerOf(nav.top)?.args)).toBe(args);
     expect(controllerOf(nav.top)).toBe(controllerOf(nav.top));
-    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls).toEqual([[args]]);
   });
 
   it('does nothing when the route is already current, also for a quick second tap', async () => {
@@ -89,8 +78,8 @@ describe('pushing', () => {
     void nav.pushPage({ module: pageModule, args: 'AAA' });
     void nav.pushPage({ module: async () => ({ default: pageModule }), args: 'BBB' });
     await settle();
-    expect(nav.stack.map((entry) => [entry.name, controllerOf(entry)?.args])).toEqual([
-      ['/root', undefined],
+    expect(nav.stack.map((entry) => [entry.name, controllerOf(entry)?.label])).toEqual([
+      ['/root', 'route'],
       ['/DetailPage', 'AAA'],
       ['/DetailPage', 'BBB'],
     ]);

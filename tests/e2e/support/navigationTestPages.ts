@@ -4,25 +4,15 @@
  * imported into the page); they are in no route table.
  */
 import { defineComponent, h, ref, type InjectionKey, type PropType } from 'vue';
-import { Controller } from '@/core/nav/controller';
 import { useBackClose } from '@/core/nav/pageContext';
 import { definePage } from '@/core/nav/pageModule';
 import { useController } from '@/core/nav/useController';
+import { LabelledController as CounterController, recordingCreate } from '@/core/testing/labelledController';
 import AppBar from '@/core/views/AppBar.vue';
 import PageStateView from '@/core/views/PageStateView.vue';
 import RefreshList from '@/core/views/RefreshList.vue';
 import BadgeTabBar from '@/core/views/tabs/BadgeTabBar.vue';
 import { ViewState } from '@/core/views/viewState';
-
-export class CounterController extends Controller {
-  closed = false;
-  constructor(readonly label: string) {
-    super();
-  }
-  override onClose(): void {
-    this.closed = true;
-  }
-}
 
 const COUNTER: InjectionKey<CounterController> = Symbol('counter');
 
@@ -57,11 +47,7 @@ export const CounterPage = defineComponent({
 export const counterModule = definePage<{ label: string }, CounterController>({
   page: CounterPage,
   key: COUNTER,
-  create: ({ label }) => {
-    const counter = new CounterController(label);
-    madeCounters.push(counter);
-    return counter;
-  },
+  create: recordingCreate((label) => new CounterController(label), madeCounters),
 });
 
 /** The page-state view filling a page under an app bar. */
