@@ -13,12 +13,16 @@ const toast = (page: Page) => page.locator('.app-toast');
 async function followDoctors(page: Page, count: number): Promise<void> {
   await page.evaluate(async (wanted) => {
     const apiPath = '/src/core/net/api/index.ts';
-    const modelsPath = '/src/core/models/index.ts';
-    const api = (await import(apiPath)) as typeof import('../../src/core/net/api');
-    const models = (await import(modelsPath)) as typeof import('../../src/core/models');
+    const jsonPath = '/src/core/models/json.ts';
+    const doctorPath = '/src/core/models/doctor.ts';
+    const [api, { toJsonText }, { doctorItemToJson }] = await Promise.all([
+      import(apiPath) as Promise<typeof import('../../src/core/net/api')>,
+      import(jsonPath) as Promise<typeof import('../../src/core/models/json')>,
+      import(doctorPath) as Promise<typeof import('../../src/core/models/doctor')>,
+    ]);
     const doctors = await api.fetchDoctorList({ page: 1, longitude: 116.541433, latitude: 39.932905, sortType: 33, cityId: 110000 });
     for (const doctor of doctors.data.slice(0, wanted)) {
-      await api.addFavourite({ collId: doctor.doctorId, content: models.toJsonText(models.doctorItemToJson(doctor)) });
+      await api.addFavourite({ collId: doctor.doctorId, content: toJsonText(doctorItemToJson(doctor)) });
     }
   }, count);
 }

@@ -1,38 +1,37 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAnsweredApp, pushPageObject, topLayer, type NavModule, type RegistryModule, type TestPages } from './support/navigationHarness';
+import { openAnsweredApp, pushPageObject, topLayer, type NavModule, type TestPages } from './support/navigationHarness';
 
-/** Pushes the test page kind under `tag`, and waits until it is the top page. */
-async function pushCounter(page: Page, tag: string, label: string): Promise<void> {
-  await pushPageObject(page, 'CounterPage', { tag, args: { label } });
-  await expect(topLayer(page).locator(`.counter-page[data-tag="${tag}"]`)).toBeVisible();
+/** Pushes the test page kind opened with `label`, and waits until it is the top page. */
+async function pushCounter(page: Page, label: string): Promise<void> {
+  await pushPageObject(page, 'CounterPage', { args: { label } });
+  await expect(topLayer(page).locator(`.counter-page[data-label="${label}"]`)).toBeVisible();
 }
 
-async function registeredTags(page: Page, tags: string[]): Promise<boolean[]> {
+/** For each label, whether its counter page's controller is made and not closed. */
+async function openCounters(page: Page, labels: string[]): Promise<boolean[]> {
   return page.evaluate(async (wanted) => {
-    const registryPath = '/src/core/nav/registry.ts';
     const pagesPath = '/tests/e2e/support/navigationTestPages.ts';
-    const { controllers } = (await import(registryPath)) as RegistryModule;
-    const { CounterController } = (await import(pagesPath)) as TestPages;
-    return wanted.map((tag) => controllers.isRegistered(CounterController, tag));
-  }, tags);
+    const { openCounters } = (await import(pagesPath)) as TestPages;
+    return openCounters(wanted);
+  }, labels);
 }
 
-test('two tagged pages of one kind stack, and back finds the first as it was', async ({ page }) => {
+test('two pages of one kind stack, each with its own controller, and back finds the first as it was', async ({ page }) => {
   await openAnsweredApp(page);
-  await pushCounter(page, 'AAAAAAAAAAAAAAAAAAAA', 'first');
-  const first = page.locator('.counter-page[data-tag="AAAAAAAAAAAAAAAAAAAA"]');
+  await pushCounter(page, 'first');
+  const first = page.locator('.counter-page[data-label="first"]');
   await first.locator('.counter').click();
   await first.locator('.counter').click();
   await first.locator('.counter').click();
   await page.locator('.nav-page').last().evaluate((scroller) => scroller.scrollTo(0, 600));
   await expect(page).toHaveURL(/#\/page\/CounterPage\/\d+$/);
 
-  await pushCounter(page, 'BBBBBBBBBBBBBBBBBBBB', 'second');
-  const second = page.locator('.counter-page[data-tag="BBBBBBBBBBBBBBBBBBBB"]');
+  await pushCounter(page, 'second');
+  const second = page.locator('.counter-page[data-label="second"]');
   await expect(second.locator('.counter')).toHaveText('taps 0');
-  await expect(second.getByText('second BBBBBBBBBBBBBBBBBBBB')).toBeVisible();
+  await expect(second.getByText('counter second')).toBeVisible();
   await expect(first).toBeHidden();
-  expect(await registeredTags(page, ['AAAAAAAAAAAAAAAAAAAA', 'BBBBBBBBBBBBBBBBBBBB'])).toEqual([true, true]);
+  expect(await openCounters(page, ['first', 'second'])).toEqual([true, true]);
 
   // The browser's back is the system back.
   await page.goBack();
@@ -40,19 +39,19 @@ test('two tagged pages of one kind stack, and back finds the first as it was', a
   await expect(first).toBeVisible();
   await expect(first.locator('.counter')).toHaveText('taps 3');
   expect(await first.locator('xpath=ancestor::div[contains(@class,"nav-page")]').evaluate((scroller) => scroller.scrollTop)).toBe(600);
-  expect(await registeredTags(page, ['AAAAAAAAAAAAAAAAAAAA', 'BBBBBBBBBBBBBBBBBBBB'])).toEqual([true, false]);
+  expect(await openCounters(page, ['first', 'second'])).toEqual([true, false]);
 
   // The app bar's back arrow closes it the app's way.
   await first.locator('.app-bar__back').click();
   await expect(first).toHaveCount(0);
   await expect(page).toHaveURL(/#\/application2$/);
-  expect(await registeredTags(page, ['AAAAAAAAAAAAAAAAAAAA'])).toEqual([false]);
+  expect(await openCounters(page, ['first'])).toEqual([false]);
 });
 
 test('the system back closes an open sheet before the page, and history stays in step', async ({ page }) => {
   await openAnsweredApp(page);
-  await pushCounter(page, 'CCCCCCCCCCCCCCCCCCCC', 'sheet');
-  const counter = page.locator('.counter-page[data-tag="CCCCCCCCCCCCCCCCCCCC"]');
+  await pushCounter(page, 'sheet');
+  const counter = page.locator('.counter-page[data-label="sheet"]');
   await counter.locator('.open-sheet').click();
   await expect(counter.locator('.sheet')).toBeVisible();
 
@@ -97,7 +96,7 @@ test('a new page slides in from the right in 160 ms', async ({ page }) => {
     const style = getComputedStyle(layer);
     return { duration: style.transitionDuration, startX: new DOMMatrix(style.transform).m41 };
   });
-  await pushPageObject(page, 'CounterPage', { tag: 'SLIDE', args: { label: 'slide' } });
+  await pushPageObject(page, 'CounterPage', { args: { label: 'slide' } });
   const { duration, startX } = await slide;
   expect(duration).toBe('0.16s');
   expect(startX).toBeGreaterThan(0);
@@ -125,8 +124,8 @@ async function edgeSwipe(page: Page, xs: number[], stepMs: number): Promise<void
 
 test('a swipe from the left edge closes the page; a short one puts it back', async ({ page }, testInfo) => {
   await openAnsweredApp(page);
-  await pushCounter(page, 'SWIPESWIPESWIPESWIPE', 'swipe');
-  const counter = page.locator('.counter-page[data-tag="SWIPESWIPESWIPESWIPE"]');
+  await pushCounter(page, 'swipe');
+  const counter = page.locator('.counter-page[data-label="swipe"]');
 
   await edgeSwipe(page, [20, 40, 60, 80, 100, 120], 60);
   await page.waitForTimeout(400);

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { nav } from '@/core/nav/navigation';
-import { controllers } from '@/core/nav/registry';
 import type { AppRoute } from '@/core/nav/types';
 import { saveUserSession } from '@/core/store/session';
 import { installFakePlatform } from '@/core/testing/fakePlatform';
@@ -25,20 +24,19 @@ describe('loginGuard', () => {
 
 describe('the guard of the route table', () => {
   const Blank = defineComponent({ render: () => h('div') });
-  const orderRegistration = vi.fn();
+  const orderModule = vi.fn(async () => ({ default: { page: Blank } }));
   const route = (name: string, guard?: AppRoute['guard']): AppRoute => ({
     name,
-    module: async () => ({ default: { page: Blank, register: name === '/order2' ? orderRegistration : undefined } }),
+    module: name === '/order2' ? orderModule : async () => ({ default: { page: Blank } }),
     guard,
   });
 
   async function openApp() {
     const fake = await installFakePlatform();
-    controllers.clearForTests();
     nav.resetForTests();
     nav.configure([route('/application2'), route('/order2', loginRequired), route('/login2')]);
     await nav.start('/application2');
-    orderRegistration.mockClear();
+    orderModule.mockClear();
     return fake;
   }
 
@@ -52,7 +50,7 @@ describe('the guard of the route table', () => {
     const fake = await openApp();
     await nav.openNamed('/order2');
     await vi.waitFor(() => expect(stackNames()).toEqual(['/application2', '/login2']), { timeout: 5000 });
-    expect(orderRegistration).not.toHaveBeenCalled();
+    expect(orderModule).not.toHaveBeenCalled();
     expect(fake.services.callsOf('oneTapLogin', 'login')).toEqual([[5]]);
   });
 
@@ -62,7 +60,7 @@ describe('the guard of the route table', () => {
     void nav.openNamed('/order2');
     await settle();
     expect(stackNames()).toEqual(['/application2', '/order2']);
-    expect(orderRegistration).toHaveBeenCalledTimes(1);
+    expect(orderModule).toHaveBeenCalledTimes(1);
     expect(fake.services.callsOf('oneTapLogin', 'login')).toEqual([]);
   });
 });

@@ -3,20 +3,18 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick, onUnmounted, ref } from 'vue';
 import NavStackView from './NavStackView.vue';
 import { nav } from './navigation';
-import { usePageArgs, usePageTag } from './pageContext';
-import { controllers } from './registry';
 
 const unmounted: string[] = [];
 
-/** A page with its own state: a tap counter, and the tag and argument it was opened with. */
+/** A page with its own state: a tap counter, and the label it was pushed with. */
 const CounterPage = defineComponent({
   name: 'CounterPage',
-  setup() {
+  props: { label: { type: String, default: 'root' } },
+  setup(props) {
     const taps = ref(0);
-    const tag = usePageTag();
-    const args = usePageArgs<{ label: string }>();
-    onUnmounted(() => unmounted.push(tag ?? 'root'));
-    return () => h('button', { class: `page-${tag ?? 'root'}`, onClick: () => (taps.value += 1) }, `${args?.label}:${taps.value}`);
+    const label = props.label;
+    onUnmounted(() => unmounted.push(label));
+    return () => h('button', { class: `page-${label}`, onClick: () => (taps.value += 1) }, `${label}:${taps.value}`);
   },
 });
 
@@ -24,7 +22,6 @@ let wrapper: VueWrapper;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  controllers.clearForTests();
   nav.resetForTests();
   unmounted.length = 0;
   nav.configure([{ name: '/root', module: async () => ({ default: { page: CounterPage } }) }]);
@@ -38,22 +35,22 @@ afterEach(() => {
 
 describe('stack view', () => {
   it('keeps the pages under the top one mounted with their state', async () => {
-    void nav.pushPage({ module: { page: CounterPage }, tag: 'A', args: { label: 'first' } });
+    void nav.pushPage({ module: { page: CounterPage }, props: { label: 'first' } });
     await settle();
-    await wrapper.find('.page-A').trigger('click');
-    await wrapper.find('.page-A').trigger('click');
+    await wrapper.find('.page-first').trigger('click');
+    await wrapper.find('.page-first').trigger('click');
 
-    void nav.pushPage({ module: { page: CounterPage }, tag: 'B', args: { label: 'second' } });
+    void nav.pushPage({ module: { page: CounterPage }, props: { label: 'second' } });
     await settle();
-    await wrapper.find('.page-B').trigger('click');
+    await wrapper.find('.page-second').trigger('click');
     const layers = wrapper.findAll('.nav-layer');
     expect(layers.map((layer) => layer.classes('nav-layer--covered'))).toEqual([true, true, false]);
 
     await nav.back();
     await settle();
     await nextTick();
-    expect(unmounted).toEqual(['B']);
-    expect(wrapper.find('.page-A').text()).toBe('first:2');
-    expect(wrapper.find('.page-A').element.closest('.nav-layer')?.classList.contains('nav-layer--covered')).toBe(false);
+    expect(unmounted).toEqual(['second']);
+    expect(wrapper.find('.page-first').text()).toBe('first:2');
+    expect(wrapper.find('.page-first').element.closest('.nav-layer')?.classList.contains('nav-layer--covered')).toBe(false);
   });
 });

@@ -35,7 +35,6 @@ export interface NavEntry {
   readonly component: Component;
   readonly props: Record<string, unknown>;
   readonly args: unknown;
-  readonly tag: string | undefined;
   readonly backGuards: BackGuard[];
   readonly overlays: BackOverlay[];
   /** Where the page's own overlays go (teleport target), so they leave with the page. */
@@ -60,7 +59,6 @@ export interface NavEntryFields {
   component: Component;
   props?: Record<string, unknown>;
   args?: unknown;
-  tag?: string;
   recipe?: EntryControllerRecipe;
 }
 
@@ -82,7 +80,6 @@ export function createNavEntry(fields: NavEntryFields): NavEntry {
     component: markRaw(fields.component),
     props: fields.props ?? {},
     args: fields.args,
-    tag: fields.tag,
     backGuards: [],
     overlays: [],
     overlayHost: typeof document === 'undefined' ? undefined : document.createElement('div'),

@@ -1,44 +1,35 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { Controller } from './controller';
+import { defineComponent, h, type InjectionKey } from 'vue';
 import { Navigation } from './navigation';
-import { controllers } from './registry';
-import type { PageRegistration } from './pageModule';
+import { definePage, type PageModule } from './pageModule';
+import type { NavEntry } from './navEntry';
 import type { AppRoute, RouteGuard } from './types';
+import { LabelledController as PageController } from '@/core/testing/labelledController';
 
-type Register = (registration: PageRegistration) => void;
-
-class RootController extends Controller {}
-class ListController extends Controller {
-  closed = false;
-  override onClose(): void {
-    this.closed = true;
-  }
-}
-class DetailController extends Controller {}
-
+const PAGE: InjectionKey<PageController> = Symbol('page');
 const Blank = defineComponent({ name: 'DetailPage', render: () => h('div') });
 
-function route(name: string, register: Register = () => undefined, guard?: AppRoute['guard']): AppRoute {
-  return { name, module: async () => ({ default: { page: Blank, register } }), guard };
+const create = vi.fn((args: unknown) => new PageController(typeof args === 'string' ? args : 'route'));
+const pageModule: PageModule<unknown> = definePage<unknown, PageController>({ page: Blank, key: PAGE, create });
+const listModule = vi.fn(async () => ({ default: pageModule }));
+
+function route(name: string, module: AppRoute['module'] = async () => ({ default: pageModule }), guard?: AppRoute['guard']): AppRoute {
+  return { name, module, guard };
 }
 
-const listBinding = vi.fn<Register>((scope) => scope.lazyPut(ListController, () => new ListController()));
+/** The entry's controller, made as its page's host makes it. */
+const controllerOf = (entry: NavEntry | undefined) => entry?.controller()?.controller as PageController | undefined;
+
 const guard = vi.fn<RouteGuard>(() => undefined);
-const detailModule = { page: Blank, register: (scope: PageRegistration) => scope.lazyPut(DetailController, () => new DetailController()) };
 
 let nav: Navigation;
 
 beforeEach(async () => {
-  controllers.clearForTests();
-  listBinding.mockClear();
+  create.mockClear();
+  listModule.mockClear();
   guard.mockReset();
   nav = new Navigation();
-  nav.configure([
-    route('/root', (scope) => scope.lazyPut(RootController, () => new RootController())),
-    route('/list', listBinding),
-    route('/guarded', listBinding, guard),
-  ]);
+  nav.configure([route('/root'), route('/list', listModule), route('/guarded', listModule, guard)]);
   await nav.start('/root');
 });
 
@@ -46,14 +37,14 @@ beforeEach(async () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('pushing', () => {
-  it('opens a named route with its arguments, running its registration first with them', async () => {
+  it('opens a named route with its arguments, its controller made from them once', async () => {
     const args = { hospital: new Map([['id', 7]]) };
     void nav.openNamed('/list', args);
     await settle();
     expect(nav.stack.map((entry) => entry.name)).toEqual(['/root', '/list']);
     expect(nav.top?.args).toBe(args);
-    expect(listBinding.mock.calls[0]?.[0].args).toBe(args);
-    expect(controllers.isRegistered(ListController)).toBe(true);
+    expect(controllerOf(nav.top)).toBe(controllerOf(nav.top));
+    expect(create.mock.calls).toEqual([[args]]);
   });
 
   it('does nothing when the route is already current, also for a quick second tap', async () => {
@@ -61,14 +52,15 @@ describe('pushing', () => {
     void nav.openNamed('/list');
     await settle();
     expect(nav.stack).toHaveLength(2);
-    expect(listBinding).toHaveBeenCalledTimes(1);
+    nav.stack.forEach(controllerOf);
+    expect(create).toHaveBeenCalledTimes(2);
   });
 
-  it("lets a route's guard cancel it before its binding runs", async () => {
+  it("lets a route's guard cancel it before its module loads", async () => {
     guard.mockReturnValue('cancel');
     expect(await nav.openNamed('/guarded')).toBeUndefined();
     expect(guard).toHaveBeenCalledWith('/guarded');
-    expect(listBinding).not.toHaveBeenCalled();
+    expect(listModule).not.toHaveBeenCalled();
     expect(nav.currentRouteName()).toBe('/root');
 
     void nav.openNamed('/list');
@@ -82,24 +74,24 @@ describe('pushing', () => {
     expect(nav.currentRouteName()).toBe('/guarded');
   });
 
-  it('pushes page objects under their tags, each with its own controller', async () => {
-    void nav.pushPage({ module: detailModule, tag: 'AAA' });
-    void nav.pushPage({ module: async () => ({ default: detailModule }), tag: 'BBB' });
+  it('pushes page objects of one kind, each with its own controller', async () => {
+    void nav.pushPage({ module: pageModule, args: 'AAA' });
+    void nav.pushPage({ module: async () => ({ default: pageModule }), args: 'BBB' });
     await settle();
-    expect(nav.stack.map((entry) => [entry.name, entry.tag])).toEqual([
-      ['/root', undefined],
+    expect(nav.stack.map((entry) => [entry.name, controllerOf(entry)?.label])).toEqual([
+      ['/root', 'route'],
       ['/DetailPage', 'AAA'],
       ['/DetailPage', 'BBB'],
     ]);
-    expect(controllers.find(DetailController, 'AAA')).not.toBe(controllers.find(DetailController, 'BBB'));
+    expect(controllerOf(nav.stack[1])).not.toBe(controllerOf(nav.stack[2]));
     expect(new Set(nav.stack.map((entry) => entry.path)).size).toBe(3);
   });
 
   it('pushes nothing more on a quick second tap when the page asks to be skipped while it is on top', async () => {
-    const first = nav.pushPage({ module: detailModule, tag: 'AAA', skipWhenCurrent: true });
-    const second = nav.pushPage({ module: detailModule, tag: 'BBB', skipWhenCurrent: true });
+    const first = nav.pushPage({ module: pageModule, args: 'AAA', skipWhenCurrent: true });
+    const second = nav.pushPage({ module: pageModule, args: 'BBB', skipWhenCurrent: true });
     await settle();
-    expect(nav.stack.map((entry) => entry.tag)).toEqual([undefined, 'AAA']);
+    expect(nav.stack.map((entry) => entry.args)).toEqual([undefined, 'AAA']);
     expect(await second).toBeUndefined();
     void nav.back('done');
     expect(await first).toBe('done');
@@ -107,17 +99,16 @@ describe('pushing', () => {
 });
 
 describe('back', () => {
-  it('removes the top page, deletes what its binding registered and hands over the result', async () => {
+  it("removes the top page, closes its controller and hands over the result", async () => {
     const opened = nav.openNamed<string>('/list');
     await settle();
-    const list = controllers.find(ListController);
-    controllers.find(RootController);
+    const list = controllerOf(nav.top);
+    const root = controllerOf(nav.stack[0]);
 
     await nav.back('picked');
     expect(await opened).toBe('picked');
-    expect(list.closed).toBe(true);
-    expect(controllers.isRegistered(ListController)).toBe(false);
-    expect(controllers.isRegistered(RootController)).toBe(true);
+    expect([list?.closed, root?.closed]).toEqual([true, false]);
+    expect(nav.stack.map(controllerOf)).toEqual([root]);
   });
 
   it('does not remove the first page', async () => {

@@ -4,7 +4,6 @@ import { platform } from '@/platform';
 import { addRemovable, guardsAllow } from './backGuards';
 import { createNavEntry, pageObjectName, type NavEntry } from './navEntry';
 import type { PageModule, PageModuleLoader } from './pageModule';
-import { controllers } from './registry';
 import { markFirstScreenShown } from '@/core/views/firstScreen';
 import type { RouteArgsParam, RouteName } from './routeArgs';
 import type { AppRoute, BackOverlay, PageObject } from './types';
@@ -25,7 +24,6 @@ interface Opening {
   name: string;
   path?: string;
   module: PageModule<never>;
-  tag?: string;
   args?: unknown;
   props?: Record<string, unknown>;
 }
@@ -43,10 +41,6 @@ export class Navigation {
   private bridge: HistoryBridge | undefined;
   private queue: Promise<unknown> = Promise.resolve();
   private nextKey = 1;
-
-  constructor() {
-    controllers.setOwnerSource(() => this.top?.key);
-  }
 
   get top(): NavEntry | undefined {
     return this.stack.at(-1);
@@ -92,7 +86,7 @@ export class Navigation {
     return entry ? ((await entry.closed) as R | undefined) : undefined;
   }
 
-  /** Pushes a page object (its registration runs with its tag first). Resolves with its close result. */
+  /** Pushes a page object (a page of its own, under a name of its own). Resolves with its close result. */
   async pushPage<R = unknown, A = unknown>(page: PageObject<A>): Promise<R | undefined> {
     const entry = await this.enqueue(async () => {
       const module = (typeof page.module === 'function' ? (await page.module()).default : page.module) as PageModule<never>;
@@ -146,7 +140,6 @@ export class Navigation {
     const entry = this.stack.pop();
     if (!entry) return undefined;
     entry.dispose();
-    controllers.deleteOwnedBy(entry.key);
     entry.finish(result);
     return entry;
   }
@@ -191,7 +184,6 @@ export class Navigation {
     const { page, key: controllerKey, create } = opening.module;
     const recipe = controllerKey && create ? { key: controllerKey, create: (args: unknown) => create(args as never) } : undefined;
     const entry = createNavEntry({ ...opening, component: page, key, path: opening.path ?? opening.name, recipe });
-    opening.module.register?.({ ...controllers.scopeFor(key, opening.tag), args: opening.args as never });
     this.stack.push(entry);
     logger.debug('route', entry.name);
     return entry;

@@ -3,22 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, inject, onScopeDispose, type InjectionKey } from 'vue';
 import NavStackView from './NavStackView.vue';
-import { Controller } from './controller';
 import { nav } from './navigation';
 import { definePage } from './pageModule';
-import { NAV_ENTRY_KEY } from './pageArgs';
-import { controllers } from './registry';
+import { NAV_ENTRY_KEY } from './pageEntry';
 import { useController } from './useController';
+import { LabelledController, recordingCreate } from '@/core/testing/labelledController';
 
-class NoteController extends Controller {
+class NoteController extends LabelledController {
   taps = 0;
-  closed = false;
-  constructor(readonly label: string) {
-    super();
-  }
-  override onClose(): void {
-    this.closed = true;
-  }
 }
 
 const NOTE: InjectionKey<NoteController> = Symbol('note');
@@ -44,11 +36,7 @@ const made: NoteController[] = [];
 const noteModule = definePage<{ label: string }, NoteController>({
   page: NotePage,
   key: NOTE,
-  create: ({ label }) => {
-    const controller = new NoteController(label);
-    made.push(controller);
-    return controller;
-  },
+  create: recordingCreate((label) => new NoteController(label), made),
 });
 
 let wrapper: VueWrapper | undefined;
@@ -56,7 +44,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   made.length = 0;
-  controllers.clearForTests();
   nav.resetForTests();
   nav.configure([
     { name: '/root', module: async () => ({ default: { page: defineComponent({ render: () => h('div') }) } }) },

@@ -3,7 +3,6 @@ import { createMemoryHistory, type RouterHistory } from 'vue-router';
 import { defineComponent, h } from 'vue';
 import { platform } from '@/platform';
 import { Navigation } from './navigation';
-import { controllers } from './registry';
 import { AddressRouter } from './addressRouter';
 import { connectRouter } from './routerBridge';
 import type { AppRoute } from './types';
@@ -24,7 +23,6 @@ async function idle(): Promise<void> {
 }
 
 beforeEach(async () => {
-  controllers.clearForTests();
   nav = new Navigation();
   nav.configure(routes);
   history = createMemoryHistory();

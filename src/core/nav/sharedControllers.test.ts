@@ -1,17 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
-import { Controller } from './controller';
+import { LabelledController as SharedController } from '@/core/testing/labelledController';
 import { lazyAppController, sharedWhileUsed } from './sharedControllers';
-
-class SharedController extends Controller {
-  closed = false;
-  constructor(readonly label: string) {
-    super();
-  }
-  override onClose(): void {
-    this.closed = true;
-  }
-}
 
 /** A page's scope: what it holds lives until `leave`. */
 function page<T>(use: () => T): { held: T; leave: () => void } {

@@ -11,11 +11,9 @@ export interface AppRoute {
   guard?: RouteGuard;
 }
 
-/** A page pushed as an object instead of by name: its own module (or its loader), tag and arguments. */
+/** A page pushed as an object instead of by name: its own module (or its loader) and arguments. */
 export interface PageObject<A = unknown> {
   module: PageModule<A> | PageModuleLoader<A>;
-  /** A fresh `randomTag()` so that stacked pages of one kind keep their own registered controllers (the older registration). */
-  tag?: string;
   args?: A;
   /** Props handed to the component (for views made with constructor-like values). */
   props?: Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, type InjectionKey } from 'vue';
-import { NAV_ENTRY_KEY } from './pageArgs';
+import { NAV_ENTRY_KEY } from './pageEntry';
 
 /**
  * The controller the page's host provides under `key` (declared beside the controller class):

@@ -5,7 +5,6 @@ import { argb } from './color';
 import { clearCurrentHospital } from '@/core/store/browsingHospital';
 import { hideKeyboard } from './hideKeyboard';
 import { loadWithRetries } from './imageLoad';
-import { randomTag } from './randomTag';
 import { svgAssetPath, svgIconUrl } from './svgIcons';
 
 afterEach(() => {
@@ -21,21 +20,6 @@ describe('colours', () => {
     [0x00ffffff, 'rgba(255, 255, 255, 0)'],
   ])('0x%s becomes %s', (value, css) => {
     expect(argb(value)).toBe(css);
-  });
-});
-
-describe('randomTag', () => {
-  it('gives a fresh 20-character text of letters and digits each time', () => {
-    const first = randomTag();
-    const second = randomTag();
-    expect(first).toMatch(/^[A-Za-z0-9]{20}$/);
-    expect(second).toMatch(/^[A-Za-z0-9]{20}$/);
-    expect(first).not.toBe(second);
-  });
-
-  it('picks from the whole alphabet, both ends included', () => {
-    expect(randomTag(() => 0)).toBe('A'.repeat(20));
-    expect(randomTag(() => 0.9999)).toBe('0'.repeat(20));
   });
 });
 

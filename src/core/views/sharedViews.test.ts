@@ -10,7 +10,7 @@ const { default: AppBar } = await import('./AppBar.vue');
 const { default: LoadingButton } = await import('./LoadingButton.vue');
 const { default: NetworkImage } = await import('./NetworkImage.vue');
 const { default: BadgeTabBar } = await import('./tabs/BadgeTabBar.vue');
-const { LoadingButtonController } = await import('./loadingButtonController');
+const { LoadingButtonModel } = await import('./loadingButtonModel');
 const { default: FitText } = await import('./FitText.vue');
 const { appWidthLess } = await import('./screenWidth');
 
@@ -33,7 +33,7 @@ describe('AppBar', () => {
 
 describe('LoadingButton', () => {
   it('shows loading at once on a tap, then success, error and idle as the controller says', async () => {
-    const controller = reactive(new LoadingButtonController());
+    const controller = reactive(new LoadingButtonModel());
     const page = defineComponent(() => () =>
       h(LoadingButton, { state: controller.state, 'onUpdate:state': (state: typeof controller.state) => (controller.state = state), width: 300, height: 44 }, () => '提交'),
     );

@@ -1,7 +1,7 @@
 import type { InjectionKey } from 'vue';
 import type { ApiResponse } from '@/core/models/envelopes';
 import { Controller } from '@/core/nav/controller';
-import { LoadingButtonController } from '@/core/views/loadingButtonController';
+import { LoadingButtonModel } from '@/core/views/loadingButtonModel';
 import { SUBMIT_FAILURE_TEXT } from '@/core/views/submitGuard';
 
 const CLOSE_DELAY_MS = 1000;
@@ -16,7 +16,7 @@ export interface FeedbackDeps {
 export class FeedbackController extends Controller {
   contact = '';
   content = '';
-  readonly submitButton = new LoadingButtonController();
+  readonly submitButton = new LoadingButtonModel();
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: FeedbackDeps) {

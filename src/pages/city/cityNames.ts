@@ -15,8 +15,3 @@ export function listedCityName(name: string): string | undefined {
 export function hotCityHeaderHeight(count: number): number {
   return count === 0 ? 0 : Math.ceil(count / 4) * 40 + 55;
 }
-
-/** Four chips to a row, with the row's margins and gaps taken off the screen width. */
-export function hotCityChipWidth(screenWidth: number): number {
-  return (screenWidth - 72) / 4;
-}

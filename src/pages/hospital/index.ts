@@ -1,4 +1,2 @@
 // What other areas may use of the hospital area.
-export { openHospitalDetail } from './openHospitalDetail';
-export type { HospitalDetailArgs } from './hospitalDetailArgs';
-export { formatDistanceKm } from './distance';
+export { openHospitalDetail } from './detail/openHospitalDetail';

@@ -3,7 +3,7 @@ import type { ApiResponse, LoginResponse } from '@/core/models/envelopes';
 import type { LoginRequest, SmsCodeRequest } from '@/core/models/loginRequests';
 import { Controller } from '@/core/nav/controller';
 import { saveUserSession } from '@/core/store/session';
-import { LoadingButtonController } from '@/core/views/loadingButtonController';
+import { LoadingButtonModel } from '@/core/views/loadingButtonModel';
 import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
 import { policyPageUrl } from '@/core/views/webView/openWebViewPage';
 import { isLoginMobileValid } from './loginInput';
@@ -32,7 +32,7 @@ export class LoginController extends Controller {
   agreed = false;
   seconds = 0;
   codeButtonText = CODE_BUTTON_IDLE_TEXT;
-  readonly loginButton = new LoadingButtonController();
+  readonly loginButton = new LoadingButtonModel();
   private countdownTimer: ReturnType<typeof setTimeout> | undefined;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   /** While a code request is on its way further taps send nothing, so at most one countdown runs. */

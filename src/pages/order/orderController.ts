@@ -4,7 +4,7 @@ import type { ApiResponse, OrderListResponse } from '@/core/models/envelopes';
 import type { OrderItem } from '@/core/models/order';
 import type { OrderDetailArgs } from '@/core/nav/routeArgs';
 import { logger } from '@/shared/logger';
-import { LoadingButtonController } from '@/core/views/loadingButtonController';
+import { LoadingButtonModel } from '@/core/views/loadingButtonModel';
 import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
 import { ViewState } from '@/core/views/viewState';
 import { orderAction } from './orderStatus';
@@ -39,7 +39,7 @@ const SHEET_CLOSE_DELAY_MS = 1000;
  * instance, so a cancellation or a comment shows on both.
  */
 export class OrderController extends Controller {
-  readonly submitButton = new LoadingButtonController();
+  readonly submitButton = new LoadingButtonModel();
   cancelReasonInput = '';
   cancelSheetShown = false;
   /** The pull-down indicator; the list starts with a refresh of its own. */

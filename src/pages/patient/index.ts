@@ -1,4 +1,3 @@
 // What other areas may use of the patient area.
-export { isValidIdNumber, isValidMobile } from './identityChecks';
+export { isValidMobile } from './identityChecks';
 export { maskIdNumber, maskIdNumberInChooser, maskMobile } from './masks';
-export { ID_TYPES } from './patientCodes';

@@ -3,8 +3,3 @@ export const ID_TYPES = ['身份证', '户口簿', '护照', '其它证件'] as 
 
 /** Gender drop-down entries; "sex" is the position (0: none chosen). */
 export const GENDER_TEXTS = ['选择性别', '男', '女'] as const;
-
-/** The document-type text of a "pType"; "" for a code outside 1 to 4. */
-export function idTypeTextOf(pType: number): string {
-  return ID_TYPES[pType - 1] ?? '';
-}

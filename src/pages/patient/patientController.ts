@@ -4,7 +4,7 @@ import type { ApiResponse, PatientListResponse } from '@/core/models/envelopes';
 import type { PatientItem } from '@/core/models/patient';
 import type { NewPatient, RemovedPatient } from '@/core/net/api/patient';
 import { logger } from '@/shared/logger';
-import { LoadingButtonController } from '@/core/views/loadingButtonController';
+import { LoadingButtonModel } from '@/core/views/loadingButtonModel';
 import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
 import { ViewState } from '@/core/views/viewState';
 import { isValidIdNumber, isValidMobile, lastIndexOfItem } from './identityChecks';
@@ -32,7 +32,7 @@ export class PatientController extends Controller {
   nameInput = '';
   mobileInput = '';
   idNumberInput = '';
-  readonly submitButton = new LoadingButtonController();
+  readonly submitButton = new LoadingButtonModel();
   /** The pull-down indicator; the list starts with a refresh of its own. */
   refreshing = false;
   patients: PatientItem[] = [];

@@ -79,7 +79,6 @@ describe('booking', () => {
     const { c, api } = setUp({ patients: [patient(), patient({ patientName: '李秀英', pType: 3, patientIdNo: 'E12345678' })] });
     await ready(c);
     c.selectPatient(1);
-    expect(c.idTypeText).toBe('护照');
     await c.submitReserve();
     expect(vi.mocked(api.createOrder).mock.calls[0][0]).toMatchObject({ patientName: '李秀英', pType: 3, patientIdNo: 'E12345678' });
   });

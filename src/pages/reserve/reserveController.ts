@@ -6,10 +6,10 @@ import type { PatientItem } from '@/core/models/patient';
 import type { HospitalScheduleItem } from '@/core/models/schedule';
 import type { NewOrder } from '@/core/net/api/order';
 import type { BookingSlot, ReserveArgs } from '@/core/nav/routeArgs';
-import { LoadingButtonController } from '@/core/views/loadingButtonController';
+import { LoadingButtonModel } from '@/core/views/loadingButtonModel';
 import { SUBMIT_FAILURE_TEXT, SubmitGuard } from '@/core/views/submitGuard';
 import { logger } from '@/shared/logger';
-import { ID_TYPES, isValidMobile } from '@/pages/patient';
+import { isValidMobile } from '@/pages/patient';
 
 export interface ReserveApi {
   fetchPatientList(): Promise<PatientListResponse>;
@@ -38,14 +38,13 @@ export class ReserveController extends Controller {
   nameInput = '';
   idNumberInput = '';
   descriptionInput = '';
-  readonly submitButton = new LoadingButtonController();
+  readonly submitButton = new LoadingButtonModel();
   patients: PatientItem[] = [];
   selectedPatientIndex = 0;
   readonly doctor: DoctorItem | undefined;
   /** The tapped slot: its day and period. */
   readonly slot: BookingSlot | undefined;
   readonly scheduleData: HospitalScheduleItem | undefined;
-  idTypeText: string = ID_TYPES[0];
   pType = 1;
   remarkShown = false;
   private readonly submission = new SubmitGuard();
@@ -88,7 +87,6 @@ export class ReserveController extends Controller {
     this.idNumberInput = patient.patientIdNo;
     this.mobileInput = patient.mobile;
     this.pType = patient.pType;
-    this.idTypeText = ID_TYPES[patient.pType - 1] ?? '';
   }
 
   /** "+ 添加就诊人": back from the add page, the patients load again and the first is chosen. */

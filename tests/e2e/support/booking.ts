@@ -8,10 +8,10 @@ export async function openBookingOfAnOpenSlot(page: Page, options: { withRemark?
   return page.evaluate(async (withRemark) => {
     const apiPath = '/src/core/net/api/index.ts';
     const navPath = '/src/core/nav/navigation.ts';
-    const rulesPath = '/src/pages/doctor/scheduleRules.ts';
+    const rulesPath = '/src/pages/doctor/detail/scheduleRules.ts';
     const api = (await import(apiPath)) as typeof import('../../../src/core/net/api');
     const { nav } = (await import(navPath)) as typeof import('../../../src/core/nav/navigation');
-    const { bookingSlotOf } = (await import(rulesPath)) as typeof import('../../../src/pages/doctor/scheduleRules');
+    const { bookingSlotOf } = (await import(rulesPath)) as typeof import('../../../src/pages/doctor/detail/scheduleRules');
     const doctors = await api.fetchDoctorList({ page: 1, longitude: 116.541433, latitude: 39.932905, sortType: 33, cityId: 110000 });
     for (const listed of doctors.data) {
       const doctor = (await api.fetchDoctorDetail({ doctorId: listed.doctorId, hosId: 0 })).data ?? listed;

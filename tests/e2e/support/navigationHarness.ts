@@ -2,7 +2,6 @@ import { expect, type Page } from '@playwright/test';
 import { resetSampleApi } from './sampleApi';
 
 export type NavModule = typeof import('../../../src/core/nav/navigation');
-export type RegistryModule = typeof import('../../../src/core/nav/registry');
 export type TestPages = typeof import('./navigationTestPages');
 
 /** Page kinds a test can push: the test-only kinds, and the in-app web page (its page module, opened with `args`). */
@@ -21,9 +20,9 @@ export async function openAnsweredApp(page: Page, address = './'): Promise<void>
 }
 
 /** Pushes a page object through the app's own navigation (the dev server serves the modules). */
-export async function pushPageObject(page: Page, kind: PushedKind, options: { tag?: string; args?: unknown; props?: Record<string, unknown> } = {}): Promise<void> {
+export async function pushPageObject(page: Page, kind: PushedKind, options: { args?: unknown; props?: Record<string, unknown> } = {}): Promise<void> {
   await page.evaluate(
-    async ([pageKind, { tag, args, props }]) => {
+    async ([pageKind, { args, props }]) => {
       const navPath = '/src/core/nav/navigation.ts';
       const pagesPath = '/tests/e2e/support/navigationTestPages.ts';
       const webViewPath = '/src/core/views/webView/webViewPage.ts';
@@ -35,7 +34,7 @@ export async function pushPageObject(page: Page, kind: PushedKind, options: { ta
           : pageKind === 'WebViewPage'
             ? (await import(webViewPath)).default
             : { page: pages[pageKind] };
-      void nav.pushPage({ module, tag, args, props });
+      void nav.pushPage({ module, args, props });
     },
     [kind, options] as const,
   );

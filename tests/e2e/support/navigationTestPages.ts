@@ -3,41 +3,39 @@
  * Page kinds that only the browser tests push (served by the dev server and
  * imported into the page); they are in no route table.
  */
-import { defineComponent, h, reactive, ref, type PropType } from 'vue';
-import { Controller } from '@/core/nav/controller';
-import { useBackClose, usePageTag } from '@/core/nav/pageContext';
-import { definePageModule } from '@/core/nav/pageModule';
-import { usePageController } from '@/core/nav/usePageController';
+import { defineComponent, h, ref, type InjectionKey, type PropType } from 'vue';
+import { useBackClose } from '@/core/nav/pageContext';
+import { definePage } from '@/core/nav/pageModule';
+import { useController } from '@/core/nav/useController';
+import { LabelledController as CounterController, recordingCreate } from '@/core/testing/labelledController';
 import AppBar from '@/core/views/AppBar.vue';
 import PageStateView from '@/core/views/PageStateView.vue';
 import RefreshList from '@/core/views/RefreshList.vue';
 import VirtualRefreshList from '@/core/views/VirtualRefreshList.vue';
 import BadgeTabBar from '@/core/views/tabs/BadgeTabBar.vue';
-import { TabController } from '@/core/views/tabs/tabControllers';
 import { ViewState } from '@/core/views/viewState';
 
-export class CounterController extends Controller {
-  closed = false;
-  constructor(readonly label: string) {
-    super();
-  }
-  override onClose(): void {
-    this.closed = true;
-  }
+const COUNTER: InjectionKey<CounterController> = Symbol('counter');
+
+/** Every counter page's controller, in the order they were made (a test asks which are still open). */
+const madeCounters: CounterController[] = [];
+
+/** For each label, whether a counter page opened with it has its controller made and not yet closed. */
+export function openCounters(labels: readonly string[]): boolean[] {
+  return labels.map((label) => madeCounters.some((counter) => counter.label === label && !counter.closed));
 }
 
 /** A page with state of its own (taps, an open sheet, a long list to scroll). */
 export const CounterPage = defineComponent({
   name: 'CounterPage',
   setup() {
-    const tag = usePageTag();
-    const controller = usePageController(CounterController);
+    const controller = useController(COUNTER);
     const taps = ref(0);
     const sheetOpen = ref(false);
     useBackClose(sheetOpen);
     return () =>
-      h('div', { class: 'counter-page', 'data-tag': tag }, [
-        h(AppBar, { title: `${controller.label} ${tag}` }),
+      h('div', { class: 'counter-page', 'data-label': controller.label }, [
+        h(AppBar, { title: `counter ${controller.label}` }),
         h('button', { class: 'counter', onClick: () => (taps.value += 1) }, `taps ${taps.value}`),
         h('button', { class: 'open-sheet', onClick: () => (sheetOpen.value = true) }, 'sheet'),
         sheetOpen.value ? h('div', { class: 'sheet' }, 'sheet open') : null,
@@ -46,13 +44,14 @@ export const CounterPage = defineComponent({
   },
 });
 
-/** The page-state view filling a page under an app bar. */
 /** The counter page with its controller, which takes the label it was opened with. */
-export const counterModule = definePageModule<{ label: string }>({
+export const counterModule = definePage<{ label: string }, CounterController>({
   page: CounterPage,
-  register: ({ lazyPut, args }) => lazyPut(CounterController, () => new CounterController(args.label)),
+  key: COUNTER,
+  create: recordingCreate((label) => new CounterController(label), madeCounters),
 });
 
+/** The page-state view filling a page under an app bar. */
 export const PageStatePreview = defineComponent({
   name: 'PageStatePreview',
   props: { state: { type: String as PropType<ViewState>, required: true } },
@@ -84,7 +83,7 @@ const DEPARTMENTS = [
 export const TabBarPreview = defineComponent({
   name: 'TabBarPreview',
   setup() {
-    const selection = reactive(new TabController(DEPARTMENTS.length, 0));
+    const index = ref(0);
     const moreOpen = ref(false);
     const taps = ref<number[]>([]);
     return () =>
@@ -92,9 +91,8 @@ export const TabBarPreview = defineComponent({
         h(AppBar, { title: '科室' }),
         h(BadgeTabBar, {
           tabs: DEPARTMENTS,
-          index: selection.index,
-          'onUpdate:index': (index: number) => selection.animateTo(index),
-          settled: selection.settled,
+          index: index.value,
+          'onUpdate:index': (next: number) => (index.value = next),
           moreOpen: moreOpen.value,
           'onUpdate:moreOpen': (open: boolean) => (moreOpen.value = open),
           showMore: true,

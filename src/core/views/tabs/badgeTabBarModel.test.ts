@@ -1,31 +1,47 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeTabBarModel, gridItemWidth } from './badgeTabBarModel';
 import { roundUnderlineBox } from './roundUnderline';
-import { TabController } from './tabControllers';
-import type { MoreMenuFlag } from './badgeTabBarModel';
+import type { MoreMenuFlag, TabSelection } from './badgeTabBarModel';
 
-let controller: TabController;
+/** A selection as a page would keep one: it moves to an index and settles `durationMs` later. */
+function movingSelection(length: number): TabSelection {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const moving = {
+    index: 0,
+    settled: true,
+    animateTo(index: number, durationMs = 300): void {
+      if (index === moving.index || index < 0 || index >= length) return;
+      moving.index = index;
+      moving.settled = false;
+      clearTimeout(timer);
+      timer = setTimeout(() => (moving.settled = true), durationMs);
+    },
+  };
+  return moving;
+}
+
+let selection: TabSelection;
 let menu: MoreMenuFlag;
 let onTap: ReturnType<typeof vi.fn<(index: number) => void>>;
 let bar: BadgeTabBarModel;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  controller = new TabController(6, 0);
+  selection = movingSelection(6);
   menu = { isOpen: false };
   onTap = vi.fn<(index: number) => void>();
-  bar = new BadgeTabBarModel({ tabController: controller, moreMenu: menu, onTap });
+  bar = new BadgeTabBarModel({ selection, moreMenu: menu, onTap });
 });
 afterEach(() => vi.useRealTimers());
 
 describe('badge tab bar selection', () => {
-  it('reports a tapped tab twice and moves the tab controller there', () => {
+  it('reports a tapped tab twice and moves the selection there', () => {
     bar.onTabTap(2);
     expect(onTap.mock.calls).toEqual([[2], [2]]);
-    expect(controller.index).toBe(2);
-    expect(controller.settled).toBe(false);
+    expect(selection.index).toBe(2);
+    expect(selection.settled).toBe(false);
     vi.advanceTimersByTime(300);
-    expect(controller.settled).toBe(true);
+    expect(selection.settled).toBe(true);
   });
 
   it('opens the grid on the first "more" tap and closes it on the second', () => {
@@ -35,8 +51,8 @@ describe('badge tab bar selection', () => {
     expect([bar.panelOpen, menu.isOpen]).toEqual([false, false]);
   });
 
-  it('does not open the grid while the tab controller is still moving', () => {
-    controller.animateTo(3);
+  it('does not open the grid while the selection is still moving', () => {
+    selection.animateTo(3);
     bar.onMoreTap();
     expect(bar.panelOpen).toBe(false);
   });
@@ -45,7 +61,7 @@ describe('badge tab bar selection', () => {
     bar.onMoreTap();
     onTap.mockClear();
     bar.onItemTap(4);
-    expect([bar.panelOpen, menu.isOpen, bar.index, controller.index]).toEqual([false, false, 4, 4]);
+    expect([bar.panelOpen, menu.isOpen, bar.index, selection.index]).toEqual([false, false, 4, 4]);
     expect(onTap).toHaveBeenCalledWith(4);
   });
 
@@ -58,11 +74,11 @@ describe('badge tab bar selection', () => {
     expect([bar.panelOpen, menu.isOpen]).toEqual([false, false]);
   });
 
-  it('follows the tab controller without reporting a tap', () => {
-    controller.animateTo(5);
-    bar.onControllerIndex(controller.index);
+  it('follows the selection without reporting a tap', () => {
+    selection.animateTo(5);
+    bar.onSelectionIndex(selection.index);
     vi.advanceTimersByTime(300);
-    bar.onControllerSettled();
+    bar.onSelectionSettled();
     expect(bar.index).toBe(5);
     expect(onTap).not.toHaveBeenCalled();
   });

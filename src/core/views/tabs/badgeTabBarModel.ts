@@ -5,7 +5,7 @@ export interface BadgeTabItem {
   badgeText?: string;
 }
 
-/** The selection the bar follows and moves (a `TabController`, or the bar's `v-model:index`). */
+/** The selection the bar follows and moves (the bar's `v-model:index` with its `settled`). */
 export interface TabSelection {
   readonly index: number;
   /** False while the selection is still moving to its index. */
@@ -19,14 +19,14 @@ export interface MoreMenuFlag {
 }
 
 export interface BadgeTabBarOptions {
-  tabController?: TabSelection;
+  selection?: TabSelection;
   moreMenu?: MoreMenuFlag;
   onTap: (index: number) => void;
 }
 
 /**
  * The bar's selection: the chosen index and whether the "more" grid is open.
- * `notify` is the selection listener: it moves the tab controller and reports the
+ * `notify` is the selection listener: it moves the selection and reports the
  * index, so a tap on a tab reports its index twice (once directly, once here);
  * pages treat a repeat of the chosen index as no change.
  */
@@ -35,7 +35,7 @@ export class BadgeTabBarModel {
   panelOpen = false;
 
   constructor(private readonly options: BadgeTabBarOptions) {
-    this.index = options.tabController?.index ?? 0;
+    this.index = options.selection?.index ?? 0;
   }
 
   onTabTap(index: number): void {
@@ -46,7 +46,7 @@ export class BadgeTabBarModel {
   }
 
   onMoreTap(): void {
-    if (!this.panelOpen && (this.options.tabController?.settled ?? true)) {
+    if (!this.panelOpen && (this.options.selection?.settled ?? true)) {
       this.setPanelOpen(true);
       this.notify();
     } else {
@@ -72,20 +72,20 @@ export class BadgeTabBarModel {
     this.notify();
   }
 
-  /** The tab controller moved (a swipe of the pages below, or the page itself): follow it quietly. */
-  onControllerIndex(index: number): void {
+  /** The selection moved (a swipe of the pages below, or the page itself): follow it quietly. */
+  onSelectionIndex(index: number): void {
     this.index = index;
   }
 
-  onControllerSettled(): void {
-    const controller = this.options.tabController;
-    if (!controller) return;
-    this.index = controller.index;
+  onSelectionSettled(): void {
+    const selection = this.options.selection;
+    if (!selection) return;
+    this.index = selection.index;
     this.setPanelOpen(false);
   }
 
   private notify(): void {
-    this.options.tabController?.animateTo(this.index, 300);
+    this.options.selection?.animateTo(this.index, 300);
     this.options.onTap(this.index);
   }
 
