@@ -203,6 +203,13 @@ test.describe('pull-to-refresh list', () => {
     await page.screenshot({ path: testInfo.outputPath('refresh-footer-no-more.png') });
   });
 
+  test('scrolled as far as it goes, a list whose end falls between pixels loads the next page', async ({ page }) => {
+    // Ten rows of 100.45 px (and their borders) end 0.5 px past a whole pixel, where the scroller stops.
+    await push(page, 'RefreshListPreview', { rowHeight: 100.45 });
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveAttribute('data-rows', '20');
+  });
+
   test('pulling down from the top refreshes', async ({ page }) => {
     await push(page, 'RefreshListPreview');
     const box = (await scroller(page).boundingBox())!;

@@ -116,7 +116,11 @@ export const TabBarPreview = defineComponent({
  */
 export const RefreshListPreview = defineComponent({
   name: 'RefreshListPreview',
-  setup() {
+  props: {
+    /** Each row's height in px; a fractional one leaves the list's end off the whole-pixel grid. */
+    rowHeight: { type: Number, default: 100 },
+  },
+  setup(props) {
     const rows = ref(10);
     const refreshes = ref(0);
     const loading = ref(false);
@@ -164,7 +168,7 @@ export const RefreshListPreview = defineComponent({
               onLoad: load,
               onRefresh: refresh,
             },
-            { default: () => Array.from({ length: rows.value }, (_, row) => h('p', { class: 'refresh-row', style: 'margin:0;height:100px;padding:0 16px;line-height:100px;border-bottom:1px solid #eee' }, `第 ${row + 1} 行`)) },
+            { default: () => Array.from({ length: rows.value }, (_, row) => h('p', { class: 'refresh-row', style: `margin:0;height:${props.rowHeight}px;padding:0 16px;line-height:${props.rowHeight}px;border-bottom:1px solid #eee` }, `第 ${row + 1} 行`)) },
           ),
         ]),
       ]);
