@@ -48,8 +48,9 @@ test('a schedule strip shows open and full periods; an open one goes to booking,
   const [detail] = await recordedRequests('app/v1/doc/detail');
   expect(detail.body).toMatchObject({ doctorId: withOpenAndFull.doctorId, hosId: 0 });
 
-  // A full period takes no tap (it is marked disabled, so the click is forced).
-  await strip.locator('.slot-strip__cell:not(.slot-strip__cell--open)').first().click({ force: true });
+  // A full period takes no tap. It is marked disabled, so Playwright would not click it; the click goes to the cell itself,
+  // as a forced click aimed at the cell's place while the page still slides in lands on another cell.
+  await strip.locator('.slot-strip__cell:not(.slot-strip__cell--open)').first().dispatchEvent('click');
   await expect(page).not.toHaveURL(/reserve2|login2/);
   await strip.locator('.slot-strip__cell--open').first().click();
   // Logged out, the login guard (once installed) leads to the login page instead.

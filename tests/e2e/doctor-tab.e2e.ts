@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordedRequests, resetSampleApi } from './support/sampleApi';
+import { recordedRequests, resetSampleApi, setBehaviour } from './support/sampleApi';
 import { touchDrag } from './support/touch';
 
 test.beforeEach(resetSampleApi);
@@ -17,8 +17,12 @@ async function openDoctorTab(page: Page): Promise<void> {
   await expect(page.locator('.doctor-card').first()).toBeVisible();
 }
 
+async function doctorQueries(): Promise<Record<string, unknown>[]> {
+  return (await recordedRequests('app/v1/doc/list')).map((request) => request.body as Record<string, unknown>);
+}
+
 async function lastDoctorQuery(): Promise<Record<string, unknown>> {
-  return (await recordedRequests('app/v1/doc/list')).at(-1)!.body as Record<string, unknown>;
+  return (await doctorQueries()).at(-1)!;
 }
 
 const header = (page: Page, name: string) => page.locator('.filter-bar').getByRole('button', { name });
@@ -50,15 +54,13 @@ test('a department and a sort filter the doctors; paging ends at an empty page',
   await header(page, '综合排序').click();
   await page.screenshot({ path: testInfo.outputPath('doctor-sort-menu.png') });
   await page.getByRole('option', { name: '好评排序' }).click();
-  await expect.poll(async () => (await lastDoctorQuery()).sortType).toBe(2);
-  expect(await lastDoctorQuery()).toMatchObject({ facultyId: department, page: 1 });
+  // The new sort starts at page 1; the list may ask for page 2 right after it (below), so the first request of the sort is the one to read.
+  await expect.poll(async () => (await doctorQueries()).find((query) => query.sortType === 2)).toMatchObject({ facultyId: department, page: 1 });
   await expect(header(page, '好评排序')).toHaveClass(/highlighted/);
 
-  // A department holds fewer than ten: pulling up past the end asks for the next page, which comes back empty and ends the list.
-  const box = (await page.locator('.doctor-list__body').boundingBox())!;
-  await touchDrag(page, { x: 200, y: box.y + box.height - 40 }, { x: 200, y: box.y + box.height - 200 }, { holdMs: 300 });
+  // A department holds fewer than ten: the list's end is in view, so it asks for the next page itself, which comes back empty and ends the list.
+  await expect.poll(async () => (await doctorQueries()).filter((query) => query.sortType === 2)).toMatchObject([{ page: 1 }, { page: 2, facultyId: department }]);
   await expect(page.getByText('更多优质医生，敬请期待!')).toBeVisible();
-  expect(await lastDoctorQuery()).toMatchObject({ page: 2, sortType: 2, facultyId: department });
 
   // The dark layer closes a menu without changing a filter.
   const requests = (await recordedRequests('app/v1/doc/list')).length;
@@ -66,6 +68,23 @@ test('a department and a sort filter the doctors; paging ends at an empty page',
   await page.mouse.click(195, 800);
   await expect(page.locator('.filter-menu')).toHaveCount(0);
   expect(await recordedRequests('app/v1/doc/list')).toHaveLength(requests);
+});
+
+test('a new sort after a failed page shows the new sort from its first page', async ({ page }) => {
+  await openDoctorTab(page);
+  await scrollListToEnd(page);
+  await expect(page.locator('.doctor-card')).toHaveCount(20);
+  await setBehaviour({ path: 'app/v1/doc/list', status: 500, times: 1 });
+  await scrollListToEnd(page);
+  await expect(page.getByText('加载失败，请检查网络')).toBeVisible();
+
+  // The new sort clears the failure with the list's end in view; its page 1 answers late, and nothing may come before it.
+  const before = (await doctorQueries()).length;
+  await setBehaviour({ path: 'app/v1/doc/list', headersDelayMs: 1000, times: 1 });
+  await header(page, '综合排序').click();
+  await page.getByRole('option', { name: '好评排序' }).click();
+  await expect(page.locator('.doctor-card')).toHaveCount(10);
+  expect((await doctorQueries()).slice(before)).toMatchObject([{ sortType: 2, page: 1 }]);
 });
 
 test('a refresh asks for page 1 of the doctors before the department tree', async ({ page }) => {

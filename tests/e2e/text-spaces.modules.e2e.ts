@@ -10,14 +10,23 @@ const top = (page: Page) => page.locator('.nav-layer:not(.nav-layer--covered)').
 /**
  * The texts as the page draws them, of the elements on screen: `innerText` follows the element's
  * `white-space`, so collapsed spaces are missing from it (Playwright's text assertions would
- * normalise them away). Rows below the screen skip their rendering and have no drawn text.
+ * normalise them away). Rows under `content-visibility: auto` skip their rendering until they are
+ * in view, and a skipped row has no drawn text: the texts are read once every element on screen
+ * is drawn (a row that came into view is drawn from a later frame on, later still under load).
  */
-const drawnTexts = (elements: Locator) =>
-  elements.evaluateAll(async (all) => {
-    // A row added in this frame is drawn (and leaves its skipped state) only in the next ones.
-    for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
-    return all.filter((element) => element.getBoundingClientRect().top < window.innerHeight).map((element) => (element as HTMLElement).innerText);
+async function drawnTexts(elements: Locator): Promise<string[]> {
+  await expect(elements.first()).toBeInViewport();
+  return elements.evaluateAll(async (all) => {
+    const onScreen = all.filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top < window.innerHeight && box.bottom > 0 && box.left < window.innerWidth && box.right > 0;
+    });
+    const drawn = () => onScreen.every((element) => element.checkVisibility({ contentVisibilityAuto: true }));
+    // Bounded: a row that is never drawn is read as it stands, and its empty text fails the test.
+    for (let frame = 0; frame < 120 && !drawn(); frame += 1) await new Promise(requestAnimationFrame);
+    return onScreen.map((element) => (element as HTMLElement).innerText);
   });
+}
 
 test('the booking button and the visit card draw their texts with every space', async ({ page }) => {
   await openAppLoggedIn(page, '13912340000');

@@ -205,6 +205,15 @@ for (const virtual of [false, true]) {
       await page.screenshot({ path: testInfo.outputPath(shot('no-more')) });
     });
 
+    if (!virtual) {
+      test('scrolled as far as it goes, a list whose end falls between pixels loads the next page', async ({ page }) => {
+        // Ten rows of 100.45 px (and their borders) end 0.5 px past a whole pixel, where the scroller stops.
+        await push(page, 'RefreshListPreview', { rowHeight: 100.45 });
+        await scrollToEnd(page);
+        await expect(rows(page)).toHaveAttribute('data-rows', '20');
+      });
+    }
+
     test('pulling down from the top refreshes', async ({ page }) => {
       await push(page, 'RefreshListPreview', { virtual });
       const box = (await scroller(page).boundingBox())!;
@@ -250,6 +259,7 @@ test.describe('pull-to-refresh list of 300 rows, virtual', () => {
       scrollToTop(document.querySelector<HTMLElement>('.nav-layer:last-child .refresh-preview__scroller') ?? undefined);
     }, scrollPath);
     await expect.poll(async () => (await drawnRows(page))[0]).toEqual({ text: '第 1 行', top: 0 });
+
   });
 });
 

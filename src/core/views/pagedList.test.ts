@@ -81,4 +81,41 @@ describe('paged list', () => {
     expect(await Promise.all([more, filtered])).toEqual(['outdated', 'loaded']);
     expect([list.items, list.page, list.error]).toEqual([[3], 1, false]);
   });
+
+  it('asks for no later page while page 1 is on its way; the footer loads on until page 1 settles it', async () => {
+    const { fetchPage, pending } = controlledFetch();
+    const list = new PagedList<number>({ fetchPage, noMore: emptyPageEnds });
+    list.items = [1, 2, 3];
+    list.error = true;
+    const refreshed = list.refresh();
+    // The kit's list, seeing its end in view once the error is cleared, asks for more.
+    list.loading = true;
+    expect(await list.loadMore()).toBe('outdated');
+    expect(pending.map((request) => request.page)).toEqual([1]);
+    expect(list.loading).toBe(true);
+
+    pending[0]?.resolve([10, 11]);
+    expect(await refreshed).toBe('loaded');
+    expect([list.items, list.page, list.loading]).toEqual([[10, 11], 1, false]);
+    const more = list.loadMore();
+    expect(pending.map((request) => request.page)).toEqual([1, 2]);
+    pending[1]?.resolve([12]);
+    expect(await more).toBe('loaded');
+    expect(list.items).toEqual([10, 11, 12]);
+  });
+
+  it('takes later pages again after page 1 failed or was cleared away', async () => {
+    const { fetchPage, pending } = controlledFetch();
+    const list = new PagedList<number>({ fetchPage, noMore: emptyPageEnds });
+    const failed = list.refresh();
+    pending[0]?.reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    void list.loadMore();
+    const cleared = list.refresh();
+    list.clear();
+    void list.loadMore();
+    pending[2]?.resolve([1]);
+    expect(await cleared).toBe('outdated');
+    expect(pending.map((request) => request.page)).toEqual([1, 2, 1, 2]);
+  });
 });

@@ -20,7 +20,10 @@ export const fewerThanPageTimesTen: NoMoreRule<unknown> = ({ page, items }) => i
 /** For lists that end only when a page comes back empty. */
 export const emptyPageEnds: NoMoreRule<unknown> = ({ received }) => received.length === 0;
 
-/** How a load ended: taken in, failed, or dropped because a newer load was asked for meanwhile. */
+/**
+ * How a load ended: taken in, failed, or outdated: dropped because a newer load was asked for
+ * meanwhile, or (a later page) not asked for because page 1 is still on its way.
+ */
 export type PageLoadResult = 'loaded' | 'failed' | 'outdated';
 
 export interface PagedListOptions<T> {
@@ -33,7 +36,8 @@ export interface PagedListOptions<T> {
  * A list loaded ten at a time: page 1 replaces the entries, later pages append; a failed later
  * page steps the page number back and shows the footer's failed state. Answers of a request
  * that a newer one has overtaken (a new filter, a refresh) are dropped, never shown over newer
- * ones. Its flags are what the pull-to-refresh list binds with `v-model`.
+ * ones. While page 1 is on its way no later page is asked for: it would belong after the entries
+ * page 1 replaces. Its flags are what the pull-to-refresh list binds with `v-model`.
  */
 export class PagedList<T> {
   items: T[] = [];
@@ -48,6 +52,8 @@ export class PagedList<T> {
   /** No more pages (the footer's no-more state). */
   finished = false;
   private generation = 0;
+  /** The generation of the refresh under way; only while it is the newest load. */
+  private refreshGeneration: number | undefined;
   private readonly fetchPage: (page: number) => Promise<readonly T[]>;
   private readonly noMore: NoMoreRule<T>;
 
@@ -61,23 +67,31 @@ export class PagedList<T> {
     this.page = 1;
     this.error = false;
     const generation = ++this.generation;
+    this.refreshGeneration = generation;
     let received: readonly T[];
     try {
       received = await this.fetchPage(1);
     } catch (error) {
       if (generation !== this.generation) return 'outdated';
+      this.refreshGeneration = undefined;
       this.refreshing = false;
       this.loading = false;
       throw error;
     }
     if (generation !== this.generation) return 'outdated';
+    this.refreshGeneration = undefined;
     this.items = [...received];
     this.settle(1, received);
     return 'loaded';
   }
 
-  /** The next page; its failure steps the page number back and is shown in the footer. */
+  /**
+   * The next page; its failure steps the page number back and is shown in the footer. Asked for
+   * while page 1 is on its way, it waits for that: the footer keeps loading until page 1 has
+   * settled the flags, and the list then looks again whether its end is in view.
+   */
   async loadMore(): Promise<PageLoadResult> {
+    if (this.refreshGeneration === this.generation) return 'outdated';
     const page = ++this.page;
     const generation = ++this.generation;
     let received: readonly T[];

@@ -44,8 +44,15 @@ export function scrollParentOf(element: Element): Element {
   return document.scrollingElement ?? document.documentElement;
 }
 
+/**
+ * How far an end may stay below the scroller's bottom and still count as reached: content
+ * heights are fractional while a scroller stops at a whole pixel, so its end can lie a fraction
+ * of a pixel out of view even when scrolled as far as it goes.
+ */
+export const END_SLACK_PX = 1;
+
 export function isScrolledToEnd(scroller: Element): boolean {
-  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - END_SLACK_PX;
 }
 
 /** How far below the top of its scroller's content an element starts. */

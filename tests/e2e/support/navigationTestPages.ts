@@ -115,7 +115,12 @@ export const TabBarPreview = defineComponent({
  */
 export const RefreshListPreview = defineComponent({
   name: 'RefreshListPreview',
-  props: { virtual: { type: Boolean, default: false }, firstRows: { type: Number, default: 10 } },
+  props: {
+    virtual: { type: Boolean, default: false },
+    firstRows: { type: Number, default: 10 },
+    /** Each row's height in px; a fractional one leaves the list's end off the whole-pixel grid. */
+    rowHeight: { type: Number, default: 100 },
+  },
   setup(props) {
     const rows = ref(props.firstRows);
     const refreshes = ref(0);
@@ -148,7 +153,7 @@ export const RefreshListPreview = defineComponent({
       }, 200);
     }
     const row = (index: number) =>
-      h('p', { key: index, class: 'refresh-row', style: 'margin:0;height:100px;padding:0 16px;line-height:100px;border-bottom:1px solid #eee' }, `第 ${index + 1} 行`);
+      h('p', { key: index, class: 'refresh-row', style: `margin:0;height:${props.rowHeight}px;padding:0 16px;line-height:${props.rowHeight}px;border-bottom:1px solid #eee` }, `第 ${index + 1} 行`);
     const bindings = () => ({
       loading: loading.value,
       'onUpdate:loading': (value: boolean) => (loading.value = value),
