@@ -8,6 +8,8 @@ import { buildRootApp } from './startup/rootApp';
 import { startHomeRequestEarly } from '@/pages/home';
 import { logger } from '@/shared/logger';
 import { framedByAnotherOrigin } from './startup/framing';
+import { loadWhenIdle } from '@/core/views/firstScreen';
+import { nextPageModules } from './routes';
 
 async function main(): Promise<void> {
   // Inside another site's frame the app shows nothing.
@@ -33,6 +35,7 @@ async function main(): Promise<void> {
   const app = buildRootApp();
   guardApp(app);
   app.mount('#app');
+  void loadWhenIdle(nextPageModules());
 }
 
 void main();

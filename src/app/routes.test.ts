@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loginRequired } from '@/core/login/loginGuard';
-import { AppRoutes, INITIAL_ROUTE } from './routes';
+import { AppRoutes, INITIAL_ROUTE, NEXT_PAGES, nextPageModules } from './routes';
 
 describe('route table', () => {
   const names = AppRoutes.pages.map((route) => route.name);
@@ -16,5 +16,9 @@ describe('route table', () => {
     const guarded = AppRoutes.pages.filter((route) => route.guard);
     expect(guarded.map((route) => route.name)).toEqual(['/reserve2', '/account2', '/order2', '/order_detail2', '/patient2', '/add_patient2', '/follow']);
     expect(guarded.every((route) => route.guard === loginRequired)).toBe(true);
+  });
+
+  it('preloads pages of the table, each by its own loader (a name not in the table fails here)', () => {
+    expect(nextPageModules()).toEqual(NEXT_PAGES.map((name) => AppRoutes.pages.find((route) => route.name === name)?.module));
   });
 });

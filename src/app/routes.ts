@@ -43,3 +43,11 @@ export const AppRoutes: { readonly pages: readonly AppRoute[] } = {
     { name: '/follow', module: () => import('@/pages/follow/followPage'), guard: loginRequired },
   ],
 };
+
+/** The pages a first tap on the home, the doctor tab or the mine tab opens, most likely first. */
+export const NEXT_PAGES: readonly string[] = ['/hospital2', '/search2', '/hospital_detail2', '/doctor_detail2', '/order2'];
+
+/** The loaders of the pages opened next, whose code loads while the app is idle after its first screen. */
+export function nextPageModules(): (() => Promise<unknown>)[] {
+  return NEXT_PAGES.flatMap((name) => AppRoutes.pages.filter((route) => route.name === name).map((route) => route.module));
+}

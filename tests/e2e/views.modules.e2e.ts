@@ -80,6 +80,14 @@ test.describe('badge tab bar', () => {
     await expect(top(page).locator('.tab-bar-preview')).toHaveAttribute('data-taps', /(^|,)5$/);
     await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath('badge-tab-bar-chosen.png') });
+    // The strip has scrolled the chosen tab to its middle, and the underline lies under it.
+    const chosen = (await bar.getByRole('tab', { selected: true }).boundingBox())!;
+    const stripNow = (await bar.locator('.badge-tab-bar__strip').boundingBox())!;
+    const underline = (await bar.locator('.round-underline').boundingBox())!;
+    const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+    expect(await bar.locator('.badge-tab-bar__strip').evaluate((strip) => strip.scrollLeft)).toBeGreaterThan(0);
+    expect(Math.abs(centre(chosen) - centre(stripNow))).toBeLessThan(1.5);
+    expect(Math.abs(centre(underline) - centre(chosen))).toBeLessThan(1.5);
 
     // Twice on "more": open, then closed again.
     await more.click();

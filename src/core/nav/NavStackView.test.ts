@@ -19,7 +19,12 @@ const CounterPage = defineComponent({
 });
 
 let wrapper: VueWrapper;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+/** A macrotask, then the frames until every layer's slide has ended. */
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  while (document.querySelector('[data-slide]')) await frame();
+};
 
 beforeEach(async () => {
   nav.resetForTests();

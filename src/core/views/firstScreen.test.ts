@@ -54,4 +54,37 @@ describe('work after the first screen', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     expect(after.done).toBe(true);
   });
+
+  it('loads the next modules only after the first screen, one per idle period, going on past a failed one', async () => {
+    const idleCallbacks: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idleCallbacks.push(callback));
+    const m = await freshModules();
+    const loaded: string[] = [];
+    const loader = (name: string, fails = false) => async () => {
+      loaded.push(name);
+      if (fails) throw new Error('offline');
+    };
+    const idlePeriod = async () => {
+      await flush();
+      idleCallbacks.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
+      await flush();
+    };
+    const done = track(m.loadWhenIdle([loader('list', true), loader('detail'), loader('search')]));
+
+    await flush();
+    expect(loaded).toEqual([]);
+    m.markFirstScreenShown();
+    // The first screen's own idle wait, then one module per idle period.
+    await idlePeriod();
+    expect(loaded).toEqual([]);
+    await idlePeriod();
+    expect(loaded).toEqual(['list']);
+    await idlePeriod();
+    expect(loaded).toEqual(['list', 'detail']);
+    expect(done.done).toBe(false);
+    await idlePeriod();
+    expect(loaded).toEqual(['list', 'detail', 'search']);
+    await vi.waitFor(() => expect(done.done).toBe(true));
+    vi.unstubAllGlobals();
+  });
 });

@@ -42,3 +42,16 @@ export function afterFirstScreen(): Promise<void> {
   whenQuiet ??= firstScreenShown.then(nextFrameDrawn).then(pictureWait).then(idle);
   return whenQuiet;
 }
+
+/**
+ * Loads these modules one by one once the first screen is complete, each in an idle period of its
+ * own, so that the pages a user opens next have their code in when tapped and the taps that come
+ * meanwhile wait for one module at most. A load that fails is let go: its page loads it again.
+ */
+export async function loadWhenIdle(loaders: readonly (() => Promise<unknown>)[]): Promise<void> {
+  await afterFirstScreen();
+  for (const load of loaders) {
+    await idle();
+    await load().catch(() => undefined);
+  }
+}

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
 import { removeHighlightMarks } from '@/core/models/highlightMarks';
-import { markedHtml } from './markedHtml';
+import { loadMarkedHtml } from './markedHtml';
 import { parseSearchDoctorHit, parseSearchHospitalHit } from './searchHits';
 
 const M = (word: string) => `<font color=red>${word}</font>`;
@@ -37,8 +38,8 @@ describe('the highlight marks', () => {
     ['drops a template and its content', '<template><img src=x onerror=window.hacked=1></template>协和', '协和'],
     ['survives markup that mutates when parsed again', '<math><mtext><table><mglyph><style><img src=x onerror="window.hacked=1">', ''],
     ['survives an attribute that closes a noscript', '<noscript><p title="</noscript><img src=x onerror=window.hacked=1>">', ''],
-  ])('render as HTML only after sanitising: %s', (_case, text, html) => {
-    const sanitised = markedHtml(text);
+  ])('render as HTML only after sanitising: %s', async (_case, text, html) => {
+    const sanitised = (await loadMarkedHtml())(text);
     expect(sanitised).toBe(html);
     // Parsed again as the page does: nothing but marks, each with its colour alone.
     const parsed = document.createElement('span');
@@ -47,6 +48,21 @@ describe('the highlight marks', () => {
       expect(element.tagName).toBe('FONT');
       expect(element.getAttributeNames().filter((name) => name !== 'is' || element.getAttribute(name) !== '')).toEqual(['color']);
     }
+  });
+
+  it('show once the sanitiser is in, never before: the first text waits for its load, later ones come at once', async () => {
+    // Modules of its own: the sanitiser is not loaded yet.
+    vi.resetModules();
+    const { default: MarkedText } = await import('./MarkedText.vue');
+    const first = mount(MarkedText, { props: { text: `${M('协和')}<img src=x onerror="window.hacked=1">医院` } });
+    expect(first.find('.marked-text').element.innerHTML).toBe('');
+    await flushPromises();
+    await vi.waitFor(() => expect(first.find('.marked-text').element.innerHTML).toBe('<font color="red">协和</font>医院'));
+
+    const later = mount(MarkedText, { props: { text: M('王') } });
+    expect(later.find('.marked-text').element.innerHTML).toBe('<font color="red">王</font>');
+    await later.setProps({ text: `${M('李')}<b onclick="x()">医生</b>` });
+    expect(later.find('.marked-text').element.innerHTML).toBe('<font color="red">李</font>医生');
   });
 
   it('stay in the texts shown as HTML and go from the others', () => {
