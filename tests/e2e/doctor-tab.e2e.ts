@@ -25,6 +25,9 @@ async function lastDoctorQuery(): Promise<Record<string, unknown>> {
   return (await doctorQueries()).at(-1)!;
 }
 
+/** How many doctors the list holds, drawn or not (reading every row would scroll to its end and load more). */
+const listedDoctors = (page: Page) => page.locator('.doctor-list .virtual-refresh-list__rows');
+
 const header = (page: Page, name: string) => page.locator('.filter-bar').getByRole('button', { name });
 
 async function scrollListToEnd(page: Page): Promise<void> {
@@ -39,7 +42,7 @@ test('a department and a sort filter the doctors; paging ends at an empty page',
   // Page 2 of the whole city.
   await scrollListToEnd(page);
   await expect.poll(async () => (await lastDoctorQuery()).page).toBe(2);
-  await expect(page.locator('.doctor-card')).toHaveCount(20);
+  await expect(listedDoctors(page)).toHaveAttribute('data-rows', '20');
 
   await header(page, '选择科室').click();
   await page.getByRole('button', { name: '外科', exact: true }).click();
@@ -73,7 +76,7 @@ test('a department and a sort filter the doctors; paging ends at an empty page',
 test('a new sort after a failed page shows the new sort from its first page', async ({ page }) => {
   await openDoctorTab(page);
   await scrollListToEnd(page);
-  await expect(page.locator('.doctor-card')).toHaveCount(20);
+  await expect(listedDoctors(page)).toHaveAttribute('data-rows', '20');
   await setBehaviour({ path: 'app/v1/doc/list', status: 500, times: 1 });
   await scrollListToEnd(page);
   await expect(page.getByText('加载失败，请检查网络')).toBeVisible();
@@ -83,7 +86,7 @@ test('a new sort after a failed page shows the new sort from its first page', as
   await setBehaviour({ path: 'app/v1/doc/list', headersDelayMs: 1000, times: 1 });
   await header(page, '综合排序').click();
   await page.getByRole('option', { name: '好评排序' }).click();
-  await expect(page.locator('.doctor-card')).toHaveCount(10);
+  await expect(listedDoctors(page)).toHaveAttribute('data-rows', '10');
   expect((await doctorQueries()).slice(before)).toMatchObject([{ sortType: 2, page: 1 }]);
 });
 

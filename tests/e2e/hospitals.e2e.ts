@@ -16,6 +16,8 @@ async function openHospitalList(page: Page): Promise<void> {
 const listRequests = async () =>
   (await recordedRequests('app/v1/hos/list')).filter((request) => typeof request.body === 'object' && request.body !== null && 'facultyId' in request.body);
 const top = (page: Page) => page.locator('.nav-layer').last();
+/** How many hospitals the list holds, drawn or not (reading every row would scroll to its end and load more). */
+const listedHospitals = (page: Page) => page.locator('.hospital-list .virtual-refresh-list__rows');
 
 async function scrollListToEnd(page: Page): Promise<void> {
   await page.locator('.hospital-list__body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
@@ -24,7 +26,8 @@ async function scrollListToEnd(page: Page): Promise<void> {
 /** The list's first hospital, whose page then shows. */
 async function openFirstHospital(page: Page): Promise<string> {
   const name = (await page.locator('.hospital-list .hospital-card__name').first().textContent()) ?? '';
-  await page.locator('.hospital-list .hospital-card').first().click();
+  // By its name: the list may still be gliding to its top, drawing other rows first.
+  await page.locator('.hospital-list .hospital-card', { hasText: name }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/HospitalDetailPage');
   await expect(top(page).locator('.detail-header__name')).toHaveText(name);
   return name;
@@ -41,9 +44,9 @@ test('hospital list → sort and department → a second page → a hospital →
   await expect.poll(async () => (await listRequests()).at(-1)?.body).toMatchObject({ page: 1, sortType: 3, facultyId: 0 });
 
   // Beijing has 14 hospitals: the second page brings the last 4 and ends the list.
-  await expect(page.locator('.hospital-list .hospital-card')).toHaveCount(10);
+  await expect(listedHospitals(page)).toHaveAttribute('data-rows', '10');
   await scrollListToEnd(page);
-  await expect(page.locator('.hospital-list .hospital-card')).toHaveCount(14);
+  await expect(listedHospitals(page)).toHaveAttribute('data-rows', '14');
   expect((await listRequests()).at(-1)?.body).toMatchObject({ page: 2, sortType: 3 });
   await scrollListToEnd(page);
   await expect(page.getByText('更多优质医院，敬请期待！')).toBeVisible();
@@ -54,7 +57,7 @@ test('hospital list → sort and department → a second page → a hospital →
   await expect(page.locator('.filter-bar__title').first()).toHaveText('心血管内科');
   await expect.poll(async () => (await listRequests()).at(-1)?.body).toMatchObject({ page: 1, sortType: 3, facultyId: 101 });
   // Only the hospitals with that department are left.
-  await expect.poll(async () => page.locator('.hospital-list .hospital-card').count()).toBeLessThan(14);
+  await expect.poll(async () => Number(await listedHospitals(page).getAttribute('data-rows'))).toBeLessThan(14);
 
   await openFirstHospital(page);
   // The list's department is preselected on the hospital's page.
@@ -112,14 +115,14 @@ test('a new sort or department shows the list from its top, as the pull-down doe
   await expect.poll(async () => (await listRequests()).length).toBeGreaterThanOrEqual(2);
   const body = page.locator('.hospital-list__body');
   await scrollListToEnd(page);
-  await expect(page.locator('.hospital-list .hospital-card')).toHaveCount(14);
+  await expect(listedHospitals(page)).toHaveAttribute('data-rows', '14');
   await body.evaluate((element) => element.scrollTo(0, 600));
 
   await page.getByRole('button', { name: '综合排序' }).click();
   await page.getByRole('button', { name: '距离排序' }).click();
   await expect.poll(async () => (await listRequests()).at(-1)?.body).toMatchObject({ page: 1, sortType: 2 });
   await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBe(0);
-  await expect(page.locator('.hospital-list .hospital-card')).toHaveCount(10);
+  await expect(listedHospitals(page)).toHaveAttribute('data-rows', '10');
 
   await body.evaluate((element) => element.scrollTo(0, 400));
   await page.getByRole('button', { name: '选择科室' }).click();
