@@ -26,8 +26,7 @@ async function scrollListToEnd(page: Page): Promise<void> {
 /** The list's first hospital, whose page then shows. */
 async function openFirstHospital(page: Page): Promise<string> {
   const name = (await page.locator('.hospital-list .hospital-card__name').first().textContent()) ?? '';
-  // By its name: the list may still be gliding to its top, drawing other rows first.
-  await page.locator('.hospital-list .hospital-card', { hasText: name }).click();
+  await page.locator('.hospital-list .hospital-card').first().click();
   await expect(top(page)).toHaveAttribute('data-route', '/HospitalDetailPage');
   await expect(top(page).locator('.detail-header__name')).toHaveText(name);
   return name;
@@ -58,6 +57,8 @@ test('hospital list → sort and department → a second page → a hospital →
   await expect.poll(async () => (await listRequests()).at(-1)?.body).toMatchObject({ page: 1, sortType: 3, facultyId: 101 });
   // Only the hospitals with that department are left.
   await expect.poll(async () => Number(await listedHospitals(page).getAttribute('data-rows'))).toBeLessThan(14);
+  // The list glides to its top; only then is its first drawn row the list's first.
+  await expect.poll(() => page.locator('.hospital-list__body').evaluate((body) => body.scrollTop)).toBe(0);
 
   await openFirstHospital(page);
   // The list's department is preselected on the hospital's page.
