@@ -16,7 +16,11 @@ export interface WebDeviceDeps {
 function browserDeps(): WebDeviceDeps {
   return {
     storage: browserStorage(),
-    report: () => navigator as unknown as BrowserReport,
+    report: () => {
+      // Chromium's structured user-agent data is not in every browser, nor in the DOM typings.
+      const browser: Navigator & Pick<BrowserReport, 'userAgentData'> = navigator;
+      return { userAgent: browser.userAgent, userAgentData: browser.userAgentData };
+    },
     randomFill: (bytes) => crypto.getRandomValues(bytes),
   };
 }
