@@ -4,7 +4,7 @@ import type { NavEntry } from './navEntry';
 import { nav } from './navigation';
 import type { BackGuard, BackOverlay } from './types';
 
-export { NAV_ENTRY_KEY, usePageOverlayTarget } from './pageEntry';
+export { NAV_ENTRY_KEY, overlayTopOf, usePageOverlayTarget } from './pageEntry';
 
 /** Where a back guard goes: the page's entry, or a dialog that shows a page-like view. */
 export interface BackScope {

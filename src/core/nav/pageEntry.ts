@@ -8,3 +8,8 @@ export const NAV_ENTRY_KEY: InjectionKey<NavEntry> = Symbol('nav entry');
 export function usePageOverlayTarget(): HTMLElement | 'body' {
   return inject(NAV_ENTRY_KEY, undefined)?.overlayHost ?? 'body';
 }
+
+/** The window offset of an overlay target's top: what a window box's top loses to be placed in it. */
+export function overlayTopOf(target: HTMLElement | 'body'): number {
+  return target === 'body' ? 0 : target.getBoundingClientRect().top;
+}
